@@ -1,0 +1,3 @@
+// Browser entry.
+const host = document.getElementById('stage-host');
+if (host) host.dataset.ready = 'true';
