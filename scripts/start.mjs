@@ -5,4 +5,12 @@ ensureDeps();
 run(process.execPath, [`${root}node_modules/vite/bin/vite.js`, 'build', '--logLevel', 'warn']);
 const port = process.env.PORT ?? '4173';
 console.log(`Serving the game at http://127.0.0.1:${port}/`);
-run(process.execPath, [`${root}node_modules/vite/bin/vite.js`, 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort']);
+run(process.execPath, [
+  `${root}node_modules/vite/bin/vite.js`,
+  'preview',
+  '--host',
+  '127.0.0.1',
+  '--port',
+  port,
+  '--strictPort',
+]);
