@@ -1,0 +1,253 @@
+import { log } from '../engine/platform/services';
+import { Config } from './Config/Config';
+import { Scene_Type } from './Config/Scene_Type';
+import { Common, SaveKey } from './commonMethod/Common';
+
+/** The persisted player record, stored whole under "BasicData" in this member order. */
+export interface BasicDataRecord {
+  MusicState: boolean;
+  SoundState: boolean;
+  /** Escort-run counter: 1 at start, one more per delivered run. */
+  level: number;
+  /** Copper coins. */
+  gameCash: number;
+  /** Ingots. */
+  gameGem: number;
+  gameEnergy: number;
+  gameEnergyMAX: number;
+  /** Seconds per regenerated energy point. */
+  EnergyRecoveryCycle: number;
+  /** Clock time (ms) of the last energy regeneration step. */
+  EnergyLastTime: number;
+  /** Portrait index; -1 until the first launch. */
+  Headicon: number;
+  HeadName: string;
+  /** Company name. */
+  MarrowfenName: string;
+  Reputation: number;
+  /** Extra seconds before a city offers its next task. */
+  task_refresh_cycle: number;
+}
+
+/** Skill affix of an escort: `Map` is the terrain for types 7 to 12, else -1. */
+export interface AffixEntry {
+  Type: number;
+  Value: number;
+  Map: number;
+}
+
+/** One hired escort (or a drawn candidate), stored in "Escort_Data" in this field order. */
+export interface EscortRecord {
+  ID: number;
+  Avatar: number;
+  Rarity: number;
+  Attack: number;
+  Defence: number;
+  Hp: number;
+  AffixCount: number;
+  AffixValue: AffixEntry[];
+  level: number;
+  TrainingTime: number;
+  TrainingCycle: number;
+  TrainingStatus: number;
+  TrainingType: number;
+  TrainingPosition: number;
+  TrainingEarning: number;
+  Hp2: number;
+  Attack2: number;
+  Defence2: number;
+  Hp2_remain: number;
+}
+
+/** One piece of equipment, stored in "Equipment_Data" in this field order. */
+export interface EquipmentRecord {
+  ID: number;
+  Type: number;
+  ConfigID: number;
+  Value1: number;
+  Map: number;
+  Value2: number;
+  Durability_limit: number;
+  Durability_left: number;
+  Price_type: number;
+  Price: number;
+  /** `ID` of the escort wearing it, 0 in the knapsack. */
+  ArmedEscort: number;
+}
+
+export interface CargoEntry {
+  goods_id: number;
+  count: number;
+}
+
+/** The transport task of one city, stored in "Task_Data" in this field order. */
+export interface TaskRecord {
+  cityID: number;
+  goods_list: CargoEntry[];
+  goods_list_remain: CargoEntry[];
+  /** 0 waiting, 1 offered. */
+  status: number;
+  refresh_time: number;
+  earning: number;
+  day: number;
+  energy: number;
+  /** One road-event slot list per route line; -1 an empty slot. */
+  event_data: number[][];
+  line_data: number[];
+}
+
+export type BasicDataValue = number | boolean | string | null | undefined;
+
+function newBasicData(): BasicDataRecord {
+  return {
+    MusicState: true,
+    SoundState: true,
+    level: 1,
+    gameCash: 20000,
+    gameGem: 50,
+    gameEnergy: 50,
+    gameEnergyMAX: 50,
+    EnergyRecoveryCycle: 90,
+    EnergyLastTime: 0,
+    Headicon: -1,
+    HeadName: '',
+    MarrowfenName: '云鹤镖局',
+    Reputation: 0,
+    task_refresh_cycle: 0,
+  };
+}
+
+/** A finite number from a `setBasicData` value, or undefined (logged). */
+function toAmount(type: string, val: BasicDataValue): number | undefined {
+  const amount = Number(val);
+  if (Number.isFinite(amount)) return amount;
+  log(`玩家数据 ${type} 数值无效 已忽略 => ${String(val)}`);
+  return undefined;
+}
+
+type Change<T> = (data: BasicDataRecord, val: T) => void;
+
+/** Types that take a number: amounts added (with their floors and the energy cap) or values set. */
+const NUMBER_CHANGES = new Map<string, Change<number>>([
+  ['level', (data, amount) => (data.level += amount)],
+  ['gameCash', (data, amount) => (data.gameCash = Math.max(0, data.gameCash + amount))],
+  ['gameGem', (data, amount) => (data.gameGem = Math.max(0, data.gameGem + amount))],
+  [
+    'Reputation',
+    (data, amount) => {
+      data.Reputation = Math.max(0, data.Reputation + amount);
+      StaticInstance.reportFame(amount);
+    },
+  ],
+  [
+    'gameEnergy',
+    (data, amount) => {
+      const sum = data.gameEnergy + amount;
+      data.gameEnergy = sum < 0 ? 0 : Math.min(sum, data.gameEnergyMAX);
+    },
+  ],
+  ['EnergyMAX', (data, value) => (data.gameEnergyMAX = value)],
+  ['EnergyRecoveryCycle', (data, value) => (data.EnergyRecoveryCycle = value)],
+  ['EnergyLastTime', (data, value) => (data.EnergyLastTime = value)],
+  ['Headicon', (data, value) => (data.Headicon = value)],
+]);
+
+/** Types whose value is set as given. */
+const VALUE_CHANGES = new Map<string, Change<BasicDataValue>>([
+  ['MusicState', (data, value) => (data.MusicState = value as boolean)],
+  ['SoundState', (data, value) => (data.SoundState = value as boolean)],
+  ['HeadName', (data, value) => (data.HeadName = value as string)],
+  ['MarrowfenName', (data, value) => (data.MarrowfenName = value as string)],
+]);
+
+/** Global player state: scene and tutorial flags, mirrors of stored lists and levels, the player record. */
+export class StaticInstance {
+  static NowScene: Scene_Type = Scene_Type.SCENE_START;
+  /** City id of the current escort run. */
+  static targetMap = 0;
+  static FirstSignIn = true;
+  static OpenGuide = false;
+  static HomeBootStep = 0;
+  static GameBootStep = 0;
+  /** 0 Chinese, 1 English: the first index of every language table. */
+  static language = 0;
+
+  static MainRoomLevel = 0;
+  static DormitoryLevel = 0;
+  static DMStableLevel = 0;
+  static DMLuMianLevel = 0;
+  static DMMaTouLevel = -1;
+  static QiaoLiangLevel = -1;
+
+  static NowWeiQiang = 0;
+  static NowDiMian = 0;
+  static NowBiaoPai = 0;
+  static NowBiaoQi = 0;
+  static NowZhuangShi = 0;
+  static NowShuanMaZhuang = 0;
+
+  /** Chosen vehicle per terrain 0 to 4; -1 none. */
+  static NowBiaoChe = 0;
+  static NowMaoLvChe = -1;
+  static NowLuoTouChe = -1;
+  static NowXueQiao = -1;
+  static NowChuanBo = -1;
+
+  static KnapsackCapacity = 120;
+  static EquipmentData: EquipmentRecord[] = [];
+  /** Escort records in hiring order. */
+  static EscortData: EscortRecord[] = [];
+  /** Escort IDs of the run team, in slot order. */
+  static teamID: number[] = [];
+  /** The run team: the very records of `EscortData`, in the order of `teamID`. */
+  static teamData: EscortRecord[] = [];
+  static LastRecruitmentTime = 0;
+  /** Transport task records by city id. */
+  static TaskData: TaskRecord[] = [];
+  /** Start props (items 71 to 75) used by the current run. */
+  static powerUps_status: boolean[] = [];
+
+  static BasicData: BasicDataRecord = newBasicData();
+
+  /** Reports a reputation change to the fame achievement; the achievements module sets it when it loads. */
+  static reportFame: (amount: number) => void = () => {};
+
+  static loadLanguage(): void {
+    StaticInstance.language = Common.getValueByKey(SaveKey.language, 0);
+  }
+
+  /** Loads the player record; a new save stores and keeps the default record. */
+  static loadBasicData(): void {
+    StaticInstance.BasicData = Common.getValueByKey(SaveKey.BasicData, newBasicData());
+  }
+
+  /** The one mutator of the player record and of `language`; amounts are signed and stop at their floors. */
+  static setBasicData(type: string, val: BasicDataValue): void {
+    if (val === undefined || val === null || val === '') return;
+    if (type === 'language') {
+      StaticInstance.language = val as number;
+      Common.setValueByKey(SaveKey.language, val);
+      return;
+    }
+    const data = StaticInstance.BasicData;
+    const numberChange = NUMBER_CHANGES.get(type);
+    if (numberChange) {
+      const amount = toAmount(type, val);
+      if (amount === undefined) return;
+      numberChange(data, amount);
+    } else {
+      VALUE_CHANGES.get(type)?.(data, val);
+    }
+    Common.setValueByKey(SaveKey.BasicData, data);
+  }
+
+  /** A random four-character company name from the syllables of `Unit_config`. */
+  static randomUnitName(): string {
+    const [first, second, ending] = Config.list(Config.Unit_config, StaticInstance.language);
+    const i = Common.random(0, first.length - 1);
+    const j = Common.random(0, second.length - 1);
+    const name = first[i] + second[j] + ending[0];
+    log(`随机一个镖局名字 => ${name}`);
+    return name;
+  }
+}
