@@ -1,0 +1,277 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Achievement_Type } from '../../../../src/Module_Data/Config/Achievement_Type';
+import { UpgradeResult } from '../../../../src/Module_Data/Config/UpgradeResult';
+import type { BuildLevelField, UpgradePrice } from '../../../../src/Module_Data/Instance/Cultivate/BuildUpgrade';
+import { type Buildings, freshBuildings } from './buildFixtures';
+
+let b: Buildings;
+beforeEach(async () => {
+  b = await freshBuildings();
+});
+
+interface Works {
+  get: () => number;
+  up: () => UpgradeResult;
+  raise: () => number;
+  table: readonly UpgradePrice[];
+}
+
+interface Member {
+  name: string;
+  field: BuildLevelField;
+  newSave: number;
+  last: number;
+  achievement: Achievement_Type;
+  works: (b: Buildings) => Works;
+  /** Meets every prerequisite of every level. */
+  prepare?: (b: Buildings) => void;
+}
+
+const MEMBERS: Member[] = [
+  {
+    name: 'main room',
+    field: 'MainRoomLevel',
+    newSave: 0,
+    last: 18,
+    achievement: Achievement_Type.ACHIEVEMENT_MAINBUILDING_LEVEL,
+    works: ({ DMMainRoom: c }) => ({
+      get: c.getMainRoomLevel,
+      up: c.UPMainRoom,
+      raise: c.setMainRoomLevel,
+      table: c.MainRoomUpPrice,
+    }),
+    prepare: ({ storeLevel }) => {
+      storeLevel('DMLuMianLevel', 20);
+      storeLevel('QiaoLiangLevel', 14);
+      storeLevel('DMMaTouLevel', 14);
+    },
+  },
+  {
+    name: 'dormitory',
+    field: 'DormitoryLevel',
+    newSave: 0,
+    last: 14,
+    achievement: Achievement_Type.ACHIEVEMENT_SUSHE_LEVEL,
+    works: ({ DMDormitory: c }) => ({
+      get: c.getDormitoryLevel,
+      up: c.UPDormitory,
+      raise: c.setDormitoryLevel,
+      table: c.DormitoryUpPrice,
+    }),
+  },
+  {
+    name: 'stable',
+    field: 'DMStableLevel',
+    newSave: 0,
+    last: 14,
+    achievement: Achievement_Type.ACHIEVEMENT_MAJIU_LEVEL,
+    works: ({ DMStable: c }) => ({
+      get: c.getDMStableLevel,
+      up: c.UPStable,
+      raise: c.setDMStableLevel,
+      table: c.StableUpPrice,
+    }),
+  },
+  {
+    name: 'road',
+    field: 'DMLuMianLevel',
+    newSave: 0,
+    last: 20,
+    achievement: Achievement_Type.ACHIEVEMENT_ROAD_LEVEL,
+    works: ({ DMLuMian: c }) => ({
+      get: c.getDMLuMianLevel,
+      up: c.UPLuMian,
+      raise: c.setDMLuMianLevel,
+      table: c.LuMianBuyPrice,
+    }),
+  },
+  {
+    name: 'dock',
+    field: 'DMMaTouLevel',
+    newSave: -1,
+    last: 14,
+    achievement: Achievement_Type.ACHIEVEMENT_PORT_LEVEL,
+    works: ({ DMMaTou: c }) => ({
+      get: c.getDMMaTouLevel,
+      up: c.UPMaTou,
+      raise: c.setDMMaTouLevel,
+      table: c.MaTouBuyPrice,
+    }),
+  },
+  {
+    name: 'bridge',
+    field: 'QiaoLiangLevel',
+    newSave: -1,
+    last: 14,
+    achievement: Achievement_Type.ACHIEVEMENT_BRIDGE_LEVEL,
+    works: ({ QiaoLiang: c }) => ({
+      get: c.getQiaoLiangLevel,
+      up: c.UPQiaoLiang,
+      raise: c.setQiaoLiangLevel,
+      table: c.QiaoLiangBuyPrice,
+    }),
+  },
+];
+
+const materials = (n: number) => [1, 2, 3].map((item_id) => ({ item_id, item_count: n + 1 }));
+const rows = <T>(count: number, row: (n: number) => T) => Array.from({ length: count }, (_, n) => row(n));
+
+describe('price and text tables follow their rules', () => {
+  it.each<[string, (b: Buildings) => unknown, unknown]>([
+    [
+      'main room',
+      (x) => x.DMMainRoom.MainRoomUpPrice,
+      rows(19, (n) => ({
+        Price: 600 * n * (n + 1),
+        materials: materials(n),
+        level_road: n <= 2 ? 0 : n - 2,
+        level_bridge: n <= 3 ? -1 : n - 4,
+        level_port: n <= 5 ? -1 : n - 6,
+      })),
+    ],
+    [
+      'dormitory',
+      (x) => x.DMDormitory.DormitoryUpPrice,
+      rows(15, (n) => ({ Price: 200 * n * (n + 1), materials: materials(n), capacity: n + 3 })),
+    ],
+    [
+      'stable',
+      (x) => x.DMStable.StableUpPrice,
+      rows(15, (n) => ({ Price: 200 * n * (n + 1), materials: materials(n), capacity: n + 1 })),
+    ],
+    [
+      'road',
+      (x) => x.DMLuMian.LuMianBuyPrice,
+      rows(21, (n) => ({ Price: 2500 * n * (n + 1), materials: materials(n) })),
+    ],
+    [
+      'dock',
+      (x) => x.DMMaTou.MaTouBuyPrice,
+      rows(15, (n) => ({ Price: 2500 * (n + 1) * (n + 2), materials: materials(n) })),
+    ],
+    [
+      'bridge',
+      (x) => x.QiaoLiang.QiaoLiangBuyPrice,
+      rows(15, (n) => ({ Price: 2500 * (n + 1) * (n + 2), materials: materials(n) })),
+    ],
+    [
+      'road texts',
+      (x) => x.DMLuMian.LuMianName,
+      [rows(21, (n) => ({ name: '路面', Describe: '押镖收入增加: %s%', profit: 10 + 2 * n })), []],
+    ],
+    [
+      'dock texts',
+      (x) => x.DMMaTou.MaTouName,
+      [rows(15, (n) => ({ name: '码头', Describe: '押镖收入增加：%s%', profit: 2 * (n + 1) })), []],
+    ],
+    [
+      'bridge texts',
+      (x) => x.QiaoLiang.QiaoLiangName,
+      [rows(15, (n) => ({ name: '桥梁', Describe: '押镖收入增加：%s%', profit: 2 * (n + 1) })), []],
+    ],
+  ])('%s', (_, table, expected) => {
+    expect(table(b)).toEqual(expected);
+  });
+
+  it('a level text shows its bonus in place of the mark', () => {
+    const road = b.DMLuMian.LuMianName[0][0];
+    expect(b.Common.format(road.Describe, [road.profit])).toBe('押镖收入增加: 10%');
+    const dock = b.DMMaTou.MaTouName[0][14];
+    expect(b.Common.format(dock.Describe, [dock.profit])).toBe('押镖收入增加：30%');
+  });
+});
+
+describe.each(MEMBERS)('$name', (member) => {
+  const { field, newSave, last, achievement } = member;
+
+  it('a new save reads and stores its starting level', () => {
+    expect(member.works(b).get()).toBe(newSave);
+    expect(b.stored(field)).toBe(String(newSave));
+    expect(b.StaticInstance[field]).toBe(newSave);
+  });
+
+  it('climbs to the last level, paying row L + 1 with equal amounts each time, then refuses and stays', () => {
+    const works = member.works(b);
+    member.prepare?.(b);
+    const setProgress = vi.spyOn(b.DMAchievement, 'setProgress');
+    for (let level = works.get(); level < last; level++) {
+      const row = works.table[level + 1];
+      b.hold(row.Price + 7, [
+        row.materials[0].item_count,
+        row.materials[1].item_count + 1,
+        row.materials[2].item_count,
+      ]);
+      expect(works.up()).toBe(UpgradeResult.UP_OK);
+      expect(b.holdings()).toEqual([7, 0, 1, 0]);
+      expect(JSON.parse(b.stored('BasicData') ?? '{}').gameCash).toBe(7);
+      expect(b.StaticInstance[field]).toBe(level);
+      expect(works.raise()).toBe(level + 1);
+      expect(setProgress).toHaveBeenLastCalledWith(achievement, level + 2);
+    }
+    expect(b.stored(field)).toBe(String(last));
+
+    b.hold(10_000_000, [100, 100, 100]);
+    expect(works.up()).toBe(UpgradeResult.UP_TOP_LEVEL);
+    expect(b.holdings()).toEqual([10_000_000, 100, 100, 100]);
+    expect(works.raise()).toBe(last);
+    expect(b.stored(field)).toBe(String(last));
+    expect(setProgress).toHaveBeenLastCalledWith(achievement, last + 1);
+  });
+
+  it.each<[string, number, number[], UpgradeResult]>([
+    ['copper one short', -1, [0, 0, 0], UpgradeResult.UP_NO_CASH],
+    ['copper and item 1 short', -1, [-1, 0, 0], UpgradeResult.UP_NO_CASH],
+    ['item 1 short', 0, [-1, 0, 0], UpgradeResult.UP_NO_MATERIALS],
+    ['item 3 short', 0, [0, 0, -1], UpgradeResult.UP_NO_MATERIALS],
+  ])('%s: answers %s and takes, saves and reports nothing', (_, cashDelta, itemDeltas, answer) => {
+    const works = member.works(b);
+    const row = works.table[newSave + 1];
+    b.hold(
+      row.Price + cashDelta,
+      row.materials.map((material, i) => material.item_count + itemDeltas[i]),
+    );
+    const before = b.holdings();
+    const storedRecord = b.stored('BasicData');
+    const setProgress = vi.spyOn(b.DMAchievement, 'setProgress');
+    expect(works.up()).toBe(answer);
+    expect(b.holdings()).toEqual(before);
+    expect(b.stored('BasicData')).toBe(storedRecord);
+    expect(b.StaticInstance[field]).toBe(newSave);
+    expect(setProgress).not.toHaveBeenCalled();
+  });
+
+  it('a raised level survives a restart and comes back through the getter', async () => {
+    const raised = member.works(b).raise();
+    const restarted = await freshBuildings(b.platform.storage);
+    expect(restarted.StaticInstance[field]).toBe(newSave);
+    expect(member.works(restarted).get()).toBe(raised);
+    expect(restarted.StaticInstance[field]).toBe(raised);
+  });
+});
+
+describe('capacity lines', () => {
+  it.each<[string, (x: Buildings) => string, BuildLevelField, number, string]>([
+    [
+      'dormitory',
+      (x) => x.DMDormitory.SeeDormitoryDescribe(),
+      'DormitoryLevel',
+      0,
+      '宿舍容量:  </c><color=#642000>3 人',
+    ],
+    [
+      'dormitory',
+      (x) => x.DMDormitory.SeeDormitoryDescribe(),
+      'DormitoryLevel',
+      2,
+      '宿舍容量:  </c><color=#642000>5 人',
+    ],
+    ['stable', (x) => x.DMStable.SeeStableDescribe(), 'DMStableLevel', 0, '马厩容量:  </c><color=#642000>1 匹'],
+    ['stable', (x) => x.DMStable.SeeStableDescribe(), 'DMStableLevel', 14, '马厩容量:  </c><color=#642000>15 匹'],
+  ])('%s at level %s, in both languages', (_, line, field, level, middle) => {
+    b.StaticInstance[field] = level;
+    const expected = `<color=#000000>${middle}</color>`;
+    expect(line(b)).toBe(expected);
+    b.StaticInstance.language = 1;
+    expect(line(b)).toBe(expected);
+  });
+});
