@@ -13,6 +13,8 @@ export interface KeyValueStorage {
 /** Wall time in ms since the epoch; calendar dates use the local time zone. */
 export interface Clock {
   now(): number;
+  /** Told by the director at the start of every tick; a virtual clock moves one frame. */
+  onFrame?(fps: number): void;
 }
 
 /** Uniform draw in [0, 1). */
@@ -25,6 +27,35 @@ export interface LogSink {
   write(line: string): void;
 }
 
+/** What the audio output needs of a clip; a clip without url plays silence. */
+export interface ClipSource {
+  readonly path: string;
+  readonly url: string | null;
+}
+
+/** One music channel and one effect channel; starting either replaces what it was playing. */
+export interface AudioOutput {
+  playMusic(clip: ClipSource, loop: boolean): void;
+  stopMusic(): void;
+  playEffect(clip: ClipSource, loop: boolean): void;
+  stopEffect(): void;
+}
+
+/** Static calls into the native host (iOS application controller, Android activity); all arguments are texts. */
+export interface NativeTransport {
+  callStaticMethod(className: string, method: string, ...args: string[]): unknown;
+}
+
+/** Where the host finds the global functions it calls with its answers. */
+export interface HostGlobals {
+  expose(name: string, fn: (...args: unknown[]) => void): void;
+}
+
+/** The app coming back to the foreground; one listener. */
+export interface ForegroundSource {
+  listen(listener: () => void): void;
+}
+
 export interface Platform {
   storage: KeyValueStorage;
   clock: Clock;
@@ -32,6 +63,12 @@ export interface Platform {
   log: LogSink;
   /** "ios", "android", or another name ("web" in the browser, "headless" in tests). */
   os: string;
+  audio: AudioOutput;
+  /** Absent off the phones. */
+  native: NativeTransport | null;
+  host: HostGlobals;
+  foreground: ForegroundSource;
+  quit(): void;
 }
 
 let current: Platform | null = null;
@@ -50,6 +87,7 @@ export function platform(): Platform {
 export const storage = (): KeyValueStorage => platform().storage;
 export const now = (): number => platform().clock.now();
 export const random01 = (): number => platform().random.next();
+export const osName = (): string => platform().os;
 export const log = (...parts: unknown[]): void =>
   platform().log.write(parts.map((p) => (typeof p === 'string' ? p : safeText(p))).join(' '));
 

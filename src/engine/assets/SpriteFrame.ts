@@ -1,0 +1,26 @@
+import { Asset } from './Asset';
+
+export interface ImageInfo {
+  url?: string;
+  width?: number;
+  height?: number;
+}
+
+/** An image. Without a url it is a stand-in, which the renderer draws as a placeholder box. */
+export class SpriteFrame extends Asset {
+  static readonly extension = '.png';
+  readonly url: string | null;
+  readonly width: number;
+  readonly height: number;
+
+  constructor(path: string, info: ImageInfo = {}) {
+    super(path);
+    this.url = info.url ?? null;
+    this.width = info.width ?? 0;
+    this.height = info.height ?? 0;
+  }
+
+  get isPlaceholder(): boolean {
+    return this.url === null;
+  }
+}
