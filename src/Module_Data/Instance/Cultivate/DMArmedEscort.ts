@@ -7,15 +7,18 @@ import { MissionType } from '../../Config/MissionType';
 import { Rarity_Type } from '../../Config/Rarity_Type';
 import { Stats_Type } from '../../Config/Stats_Type';
 import { Todo_Type } from '../../Config/Todo_Type';
+import type { Training_Type } from '../../Config/Training_Type';
 import { ZhaoMuType } from '../../Config/ZhaoMuType';
 import { Common, SaveKey } from '../../commonMethod/Common';
 import { type AffixEntry, type EscortRecord, StaticInstance } from '../../StaticInstance';
 import { DMAchievement } from './DMAchievement';
+import { DMMainRoom } from './DMBuild1_MainRoom';
 import { DMEquipment } from './DMEquipment';
 import { DMKnapsack } from './DMKnapsack';
 import { DMMission } from './DMMission';
 import { DMStatistics } from './DMStatistics';
 import { DMTodo } from './DMTodo';
+import { EscortTraining } from './EscortTraining';
 
 /** What a recruitment kind draws and counts: grade bands of the 1..100 seed (upper bound, grade) and its goals. */
 interface RecruitmentKind {
@@ -82,6 +85,9 @@ const HIRE_GOALS: readonly (readonly [Achievement_Type, Stats_Type])[] = [
 /** Wait before the normal draw is free again. */
 const RECRUITMENT_WAIT_MS = 300_000;
 
+/** The largest run team, whatever the main-room level. */
+const MAX_TEAM_SIZE = 5;
+
 const SLOTS = [Equipment_Type.EQUIPMENT_WEAPON, Equipment_Type.EQUIPMENT_ARMOUR, Equipment_Type.EQUIPMENT_ACCESSORY];
 
 /** Roster sort keys 0 to 5; any other key sorts by grade. */
@@ -116,17 +122,15 @@ function saveRoster(): void {
   Common.setValueByKey(SaveKey.Escort_Data, StaticInstance.EscortData);
 }
 
-/** Takes the escort out of the run team, both lists alike; saves the team when it was in it. */
-function leaveRunTeam(escortId: number): void {
-  const slot = StaticInstance.teamID.indexOf(escortId);
-  if (slot < 0) return;
-  StaticInstance.teamID.splice(slot, 1);
-  StaticInstance.teamData.splice(slot, 1);
+function saveTeam(): void {
   Common.setValueByKey(SaveKey.Team_Data, StaticInstance.teamID);
 }
 
-/** The escort roster: recruitment draws, hiring, firing and the sorted lists. */
+/** The escort roster: recruitment draws, hiring, firing, the sorted lists, training and the run team. */
 export class DMArmedEscort {
+  /** Main-room levels (from 0) from which run-team sizes 1 to 5 are allowed. */
+  static readonly team_size_unlocked: readonly number[] = [0, 3, 6, 9, 12];
+
   /** Draws a candidate of a recruitment kind, stored nowhere; undefined when every avatar is taken. */
   static refreshEscort(kind: ZhaoMuType): EscortRecord | undefined {
     const grade = DMArmedEscort.getRarity(kind);
@@ -199,7 +203,7 @@ export class DMArmedEscort {
       log(`解雇镖师失败 背包空间不足 => 镖师${escortId} 装备${worn}件`);
       return false;
     }
-    leaveRunTeam(escortId);
+    DMArmedEscort.removeFromTeamByEscortId(escortId);
     for (const slot of SLOTS) {
       const piece = DMEquipment.getEquipmentIDByEscort(escortId, slot);
       if (piece) DMEquipment.unloadEquipment(piece.ID);
@@ -265,5 +269,114 @@ export class DMArmedEscort {
     const terrain = Common.random(0, LAST_TERRAIN);
     const value = affixValue(type, grade);
     return { Type: type, Value: value, Map: type >= Affix_Type.AFFIX_MAP_ATTACK ? terrain : -1 };
+  }
+
+  /** The lowest free training position of the yard, or -1. */
+  static assignTrainingPosition(): number {
+    return EscortTraining.assignTrainingPosition();
+  }
+
+  /** True when no escort holds the training position. */
+  static isTrainingPositionFree(position: number): boolean {
+    return EscortTraining.isTrainingPositionFree(position);
+  }
+
+  /** The escorts holding a training position, in roster order. */
+  static getTrainingList(): EscortRecord[] {
+    return EscortTraining.getTrainingList();
+  }
+
+  /** Starts a training of a kind on the lowest free position, returned; -1, changing nothing, when all are held. */
+  static startTrainingEscort(escortId: number, type: Training_Type): number {
+    const escort = DMArmedEscort.getEscortByID(escortId);
+    if (!escort) {
+      log(`训练镖师失败 镖师不存在 => ${escortId}`);
+      return -1;
+    }
+    return EscortTraining.startTrainingEscort(escort, type);
+  }
+
+  /** Ends the escort's running training: applies its gains, pays and returns its copper; 0 when it is not training. */
+  static finishTrainingEscort(escortId: number): number {
+    const escort = DMArmedEscort.getEscortByID(escortId);
+    if (!escort) {
+      log(`结束训练失败 镖师不存在 => ${escortId}`);
+      return 0;
+    }
+    return EscortTraining.finishTrainingEscort(escort, STAT_RATIO[escort.Rarity]);
+  }
+
+  /** The run-team size the main-room level allows, 1 to 5. */
+  static getMaxTeamSize(): number {
+    const level = DMMainRoom.getMainRoomLevel();
+    let size = 1;
+    for (const [slot, unlockLevel] of DMArmedEscort.team_size_unlocked.entries()) {
+      if (level >= unlockLevel) size = slot + 1;
+    }
+    return size;
+  }
+
+  /** Appends the escort to the run team and saves it; false, with nothing changed, when the team is full. */
+  static addToTeam(escortId: number): boolean {
+    if (StaticInstance.teamData.length >= DMArmedEscort.getMaxTeamSize()) return false;
+    const escort = DMArmedEscort.getEscortByID(escortId);
+    if (!escort) {
+      log(`加入镖队失败 镖师不存在 => ${escortId}`);
+      return false;
+    }
+    StaticInstance.teamData.push(escort);
+    StaticInstance.teamID.push(escortId);
+    saveTeam();
+    return true;
+  }
+
+  /** Takes the escort out of the run team and saves it; false, with nothing saved, when it was not in it. */
+  static removeFromTeamByEscortId(escortId: number): boolean {
+    const slot = StaticInstance.teamID.indexOf(escortId);
+    if (slot < 0) return false;
+    StaticInstance.teamID.splice(slot, 1);
+    StaticInstance.teamData.splice(slot, 1);
+    saveTeam();
+    return true;
+  }
+
+  /** Empties a slot of the run team (later members move up) and saves it; a slot past the end is left alone. */
+  static removeFromTeamByIndex(slot: number): void {
+    if (!Number.isInteger(slot) || slot < 0 || slot >= StaticInstance.teamID.length) {
+      log(`移出镖队失败 位置无效 => ${slot}`);
+      return;
+    }
+    StaticInstance.teamID.splice(slot, 1);
+    StaticInstance.teamData.splice(slot, 1);
+    saveTeam();
+  }
+
+  static isTeamNumber(escortId: number): boolean {
+    return StaticInstance.teamID.includes(escortId);
+  }
+
+  /** Replaces the run team by the best escorts by the key, as many as allowed; saves and returns it. */
+  static smartSelect(key: number): EscortRecord[] {
+    const best = DMArmedEscort.getEscortList(key).slice(0, Math.min(MAX_TEAM_SIZE, DMArmedEscort.getMaxTeamSize()));
+    StaticInstance.teamData.length = 0;
+    StaticInstance.teamID.length = 0;
+    for (const escort of best) {
+      StaticInstance.teamData.push(escort);
+      StaticInstance.teamID.push(escort.ID);
+    }
+    saveTeam();
+    return StaticInstance.teamData;
+  }
+
+  /** Rebuilds the run team's records from its saved IDs; an ID no longer on the roster is dropped from both lists. */
+  static initTeamData(): void {
+    const members: EscortRecord[] = [];
+    for (const escortId of StaticInstance.teamID) {
+      const escort = DMArmedEscort.getEscortByID(escortId);
+      if (escort) members.push(escort);
+      else log(`镖队成员不在名册中 已跳过 => ${escortId}`);
+    }
+    StaticInstance.teamData = members;
+    StaticInstance.teamID = members.map((escort) => escort.ID);
   }
 }

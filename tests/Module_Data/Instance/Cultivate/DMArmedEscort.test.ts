@@ -436,3 +436,145 @@ describe('roster lists', () => {
     expect([4, 1, 7].map((id) => DMArmedEscort.getIndexByEscortID(id))).toEqual([3, 0, -1]);
   });
 });
+
+describe('run team', () => {
+  const mainRoom = (level: number) => given('MainRoomLevel', level);
+  const storedTeam = () => JSON.parse(stored('Team_Data') ?? 'null');
+  const team = () => ids(StaticInstance.teamData);
+
+  /** Escorts 1 to `count` with distinct attack, defence and life orders; escort 2 is in training. */
+  function roster(count: number) {
+    for (let id = 1; id <= count; id++) {
+      StaticInstance.EscortData.push(
+        escort(id, {
+          Attack: 100 + id,
+          Defence: 200 - id,
+          Hp: id % 2 === 0 ? 300 : 100,
+          TrainingStatus: id === 2 ? 1 : 0,
+        }),
+      );
+    }
+  }
+
+  it.each([
+    [0, 1],
+    [2, 1],
+    [3, 2],
+    [5, 2],
+    [6, 3],
+    [9, 4],
+    [11, 4],
+    [12, 5],
+    [18, 5],
+  ])('main-room level %s allows a team of %s', (level, size) => {
+    mainRoom(level);
+    expect(DMArmedEscort.getMaxTeamSize()).toBe(size);
+  });
+
+  it('adds live records up to the allowed size, training escorts too, then refuses with nothing changed', () => {
+    roster(3);
+    mainRoom(3);
+    expect(DMArmedEscort.addToTeam(2)).toBe(true);
+    expect(DMArmedEscort.addToTeam(3)).toBe(true);
+    const before = new Map(platform.storage.map);
+    expect(DMArmedEscort.addToTeam(1)).toBe(false);
+    expect(platform.storage.map).toEqual(before);
+    expect(StaticInstance.teamID).toEqual([2, 3]);
+    expect(StaticInstance.teamData[0]).toBe(DMArmedEscort.getEscortByID(2));
+    expect(storedTeam()).toEqual([2, 3]);
+    expect([1, 2, 3].map((id) => DMArmedEscort.isTeamNumber(id))).toEqual([false, true, true]);
+  });
+
+  it('an ID not on the roster is not added', () => {
+    roster(1);
+    expect(DMArmedEscort.addToTeam(9)).toBe(false);
+    expect(StaticInstance.teamData).toEqual([]);
+    expect(stored('Team_Data')).toBeNull();
+    expect(platform.log.has('镖师不存在')).toBe(true);
+  });
+
+  describe('removing', () => {
+    beforeEach(() => {
+      roster(4);
+      mainRoom(9);
+      for (const id of [4, 1, 3]) DMArmedEscort.addToTeam(id);
+    });
+
+    it('by escort ID takes that member out and saves; a non-member gives false and saves nothing', () => {
+      expect(DMArmedEscort.removeFromTeamByEscortId(1)).toBe(true);
+      expect([team(), StaticInstance.teamID, storedTeam()]).toEqual([
+        [4, 3],
+        [4, 3],
+        [4, 3],
+      ]);
+      const before = new Map(platform.storage.map);
+      expect(DMArmedEscort.removeFromTeamByEscortId(2)).toBe(false);
+      expect(platform.storage.map).toEqual(before);
+    });
+
+    it('by slot moves later members up and saves', () => {
+      DMArmedEscort.removeFromTeamByIndex(0);
+      expect([team(), StaticInstance.teamID, storedTeam()]).toEqual([
+        [1, 3],
+        [1, 3],
+        [1, 3],
+      ]);
+    });
+
+    it.each([3, -1, 1.5])('slot %s removes nothing and saves nothing', (slot) => {
+      const before = new Map(platform.storage.map);
+      DMArmedEscort.removeFromTeamByIndex(slot);
+      expect([team(), StaticInstance.teamID]).toEqual([
+        [4, 1, 3],
+        [4, 1, 3],
+      ]);
+      expect(platform.storage.map).toEqual(before);
+      expect(platform.log.has('位置无效')).toBe(true);
+    });
+  });
+
+  it.each([
+    ['3 escorts at level 12 all go', 3, 12, 1, [3, 2, 1]],
+    ['8 escorts at level 4 give the 2 best by attack', 8, 4, 1, [8, 7]],
+    ['by defence', 8, 6, 2, [1, 2, 3]],
+    ['by life, equal lives in hire order, the training escort included', 8, 9, 3, [2, 4, 6, 8]],
+    ['by the stat sum', 8, 12, 4, [2, 4, 6, 8, 1]],
+    ['an empty roster', 0, 12, 1, []],
+  ])('one-click selection: %s', (_, count, level, key, expected) => {
+    roster(count);
+    mainRoom(level);
+    StaticInstance.teamID = [5];
+    StaticInstance.teamData = [escort(5)];
+    const result = DMArmedEscort.smartSelect(key);
+    expect(result).toBe(StaticInstance.teamData);
+    expect(ids(result)).toEqual(expected);
+    expect(StaticInstance.teamID).toEqual(expected);
+    expect(storedTeam()).toEqual(expected);
+    for (const record of result) expect(record).toBe(DMArmedEscort.getEscortByID(record.ID));
+  });
+
+  it('after a restart the rebuilt team holds the same live records in the same slots', async () => {
+    roster(4);
+    mainRoom(12);
+    for (const id of [3, 1, 4]) DMArmedEscort.addToTeam(id);
+    Common.setValueByKey('Escort_Data', StaticInstance.EscortData);
+    ({ Common, StaticInstance } = await freshModels(platform.storage));
+    ({ DMArmedEscort } = await import('../../../../src/Module_Data/Instance/Cultivate/DMArmedEscort'));
+    StaticInstance.EscortData = Common.getValueByKey('Escort_Data', []);
+    StaticInstance.teamID = Common.getValueByKey('Team_Data', []);
+    DMArmedEscort.initTeamData();
+    expect(team()).toEqual([3, 1, 4]);
+    expect(StaticInstance.teamData[1]).toBe(DMArmedEscort.getEscortByID(1));
+  });
+
+  it('rebuilding drops IDs no longer on the roster from both lists, with a log line', () => {
+    roster(3);
+    StaticInstance.teamID = [3, 8, 1];
+    DMArmedEscort.initTeamData();
+    expect([team(), StaticInstance.teamID]).toEqual([
+      [3, 1],
+      [3, 1],
+    ]);
+    expect(platform.log.has('镖队成员不在名册中 已跳过 => 8')).toBe(true);
+  });
+});
