@@ -1,0 +1,19 @@
+/** What a main task measures; the facility types are `Facilities_Type` + 6. */
+export enum MainTask_Type {
+  MAINTASK_MAJIU = 0,
+  MAINTASK_MAINBUILDING = 1,
+  MAINTASK_SUSHE = 2,
+  MAINTASK_ROAD = 3,
+  MAINTASK_BRIDGE = 4,
+  MAINTASK_PORT = 5,
+  MAINTASK_CHANGDI = 6,
+  MAINTASK_ZUOYI = 7,
+  MAINTASK_WQ_L = 8,
+  MAINTASK_WQ_R = 9,
+  MAINTASK_MUZHUANG = 10,
+  MAINTASK_MEIHUAZHUANG = 11,
+  MAINTASK_JIANBA = 12,
+  MAINTASK_SHISUO = 13,
+  MAINTASK_SHIDAN = 14,
+  MAINTASK_SHADAI = 15,
+}
