@@ -1,3 +1,6 @@
-// Browser entry.
+// Browser entry: registers the bundle, then runs the launch scene on the stage.
+import './resources';
+import { startBrowserGame } from './engine/render/dom';
+
 const host = document.getElementById('stage-host');
-if (host) host.dataset.ready = 'true';
+if (host) startBrowserGame(host, 'sceneStart');

@@ -1,6 +1,6 @@
 // Rich-text markup into runs. Tags: <color=#rrggbb>…</color> (or </c>), <size=n>…</size>, <b>…</b>,
-// <img src='name' width=w height=h/>. Tags nest; a closing tag closes the latest open tag of its kind; an unclosed tag
-// runs to the end; anything else, stray "<" included, is text.
+// <img src='name' width=w height=h/> (no other attributes). Tags nest; a closing tag closes the latest open tag of its
+// kind; an unclosed tag runs to the end; anything else, stray "<" included, is text.
 import { Color } from '../math/Color';
 
 export interface RichTextRun {
@@ -19,6 +19,7 @@ type OpenTag = { kind: 'color'; color: Color | null } | { kind: 'size'; size: nu
 
 const TAG = /<(\/?)(color|c|size|b)(?:=([^>]*))?>|<img\b([^>]*?)\/?>/iy;
 const ATTRIBUTE = /(\w+)\s*=\s*(?:'([^']*)'|"([^"]*)"|([^\s'"/>]+))/g;
+const IMAGE_ATTRIBUTES = /^(?:\s+(?:src|width|height)\s*=\s*(?:'[^']*'|"[^"]*"|[^\s'"/>]+))*\s*$/i;
 
 export function parseRichText(source: string): RichTextRun[] {
   const runs: RichTextRun[] = [];
@@ -61,7 +62,7 @@ export function plainText(runs: readonly RichTextRun[]): string {
 
 function validTag(match: RegExpExecArray): boolean {
   const [, closing, name, value, imageAttributes] = match;
-  if (imageAttributes !== undefined) return true;
+  if (imageAttributes !== undefined) return IMAGE_ATTRIBUTES.test(imageAttributes) && /\bsrc\s*=/i.test(imageAttributes);
   const kind = name.toLowerCase();
   if (closing) return true;
   if (kind === 'c') return false;

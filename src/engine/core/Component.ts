@@ -1,6 +1,7 @@
 // Base of every behaviour attached to a node. Lifecycle order and timing are kept by the lifecycle system.
 import { lifecycle } from './Lifecycle';
 import type { Node } from './Node';
+import { RenderFlag } from './RenderFlag';
 import { REPEAT_FOREVER, type ScheduledCallback, scheduler } from './Scheduler';
 
 // biome-ignore lint/suspicious/noExplicitAny: component classes may take any constructor shape when used as a type key
@@ -30,6 +31,7 @@ export class Component {
     if (this._enabled === value) return;
     this._enabled = value;
     lifecycle.enabledChanged(this);
+    this.node.markRender(RenderFlag.CONTENT);
   }
 
   /** Enabled, loaded and on a node active in hierarchy. */

@@ -1,65 +1,157 @@
-// Browser platform services: localStorage, the device clock, Math.random, the console, HTML audio,
-// no native host, host globals on window, visibilitychange as the foreground event, reload as quit.
-import type { AudioOutput, ClipSource, ForegroundSource, HostGlobals, KeyValueStorage, Platform } from './services';
+// Browser platform services: localStorage, the wall clock, Math.random, the console, Web Audio, no native host,
+// host globals on window, visibilitychange as the foreground event, reload as quit, the OS name "web".
+import {
+  type AudioOutput,
+  type ClipSource,
+  type ForegroundSource,
+  type HostGlobals,
+  type KeyValueStorage,
+  log,
+  type Platform,
+} from './services';
 
-class LocalStorage implements KeyValueStorage {
+/** localStorage. An unusable store reads as empty; a refused write (quota, private mode) throws to its caller. */
+export class LocalStorage implements KeyValueStorage {
+  constructor(private readonly area: () => Storage = () => window.localStorage) {}
+
   getItem(key: string): string | null {
-    return window.localStorage.getItem(key);
+    try {
+      return this.area().getItem(key);
+    } catch {
+      return null;
+    }
   }
   setItem(key: string, value: string): void {
-    window.localStorage.setItem(key, value);
+    this.area().setItem(key, value);
   }
   removeItem(key: string): void {
-    window.localStorage.removeItem(key);
+    this.area().removeItem(key);
   }
   keys(): string[] {
-    const keys: string[] = [];
-    for (let i = 0; i < window.localStorage.length; i++) {
-      const key = window.localStorage.key(i);
-      if (key !== null) keys.push(key);
+    try {
+      const area = this.area();
+      const keys: string[] = [];
+      for (let i = 0; i < area.length; i++) {
+        const key = area.key(i);
+        if (key !== null) keys.push(key);
+      }
+      return keys;
+    } catch {
+      return [];
     }
-    return keys;
   }
   clear(): void {
-    window.localStorage.clear();
+    this.area().clear();
   }
 }
 
-/** One element per channel; a clip without url stops the channel and plays nothing. */
-class HtmlAudio implements AudioOutput {
-  private readonly playing = new Map<'music' | 'effect', HTMLAudioElement>();
+type Channel = 'music' | 'effect';
+
+/** What Web Audio output needs of the page; tests pass stand-ins. */
+export interface AudioDeps {
+  createContext(): AudioContext;
+  fetchBytes(url: string): Promise<ArrayBuffer>;
+  /** Calls `listener` on every user gesture (a suspended context may only resume inside one). */
+  onGesture(listener: () => void): void;
+}
+
+const pageAudio: AudioDeps = {
+  createContext: () => new AudioContext(),
+  fetchBytes: async (url) => {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    return response.arrayBuffer();
+  },
+  onGesture: (listener) => {
+    window.addEventListener('pointerdown', listener, true);
+    window.addEventListener('keydown', listener, true);
+  },
+};
+
+/**
+ * Web Audio: one music and one effect channel, each starting a clip replacing what it played. Clips with a file are
+ * fetched and decoded once; a clip without one, or one that fails to load, plays silence. A stop or a newer start
+ * that comes while a clip is still loading wins: the stale clip never starts.
+ */
+export class WebAudioOutput implements AudioOutput {
+  private context: AudioContext | null = null;
+  private unavailable = false;
+  private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
+  private readonly channels: Record<Channel, { source: AudioBufferSourceNode | null; request: number }> = {
+    music: { source: null, request: 0 },
+    effect: { source: null, request: 0 },
+  };
+
+  constructor(private readonly deps: AudioDeps = pageAudio) {
+    deps.onGesture(() => {
+      if (this.context?.state === 'suspended') this.context.resume().catch(() => undefined);
+    });
+  }
 
   playMusic(clip: ClipSource, loop: boolean): void {
-    this.start('music', clip, loop);
+    this.play('music', clip, loop);
   }
   stopMusic(): void {
     this.stop('music');
   }
   playEffect(clip: ClipSource, loop: boolean): void {
-    this.start('effect', clip, loop);
+    this.play('effect', clip, loop);
   }
   stopEffect(): void {
     this.stop('effect');
   }
 
-  private start(channel: 'music' | 'effect', clip: ClipSource, loop: boolean): void {
+  private play(channel: Channel, clip: ClipSource, loop: boolean): void {
     this.stop(channel);
-    const element = play(clip, loop);
-    if (element) this.playing.set(channel, element);
+    const context = clip.url ? this.audioContext() : null;
+    if (!context || !clip.url) return;
+    const state = this.channels[channel];
+    const request = state.request;
+    this.buffer(context, clip.url).then((buffer) => {
+      if (!buffer || state.request !== request) return;
+      const source = context.createBufferSource();
+      source.buffer = buffer;
+      source.loop = loop;
+      source.connect(context.destination);
+      source.start();
+      state.source = source;
+    });
   }
-  private stop(channel: 'music' | 'effect'): void {
-    this.playing.get(channel)?.pause();
-    this.playing.delete(channel);
-  }
-}
 
-function play(clip: ClipSource, loop: boolean): HTMLAudioElement | null {
-  if (!clip.url) return null;
-  const element = new Audio(clip.url);
-  element.loop = loop;
-  // A browser may refuse sound before the first user gesture; the game goes on silently.
-  element.play().catch(() => undefined);
-  return element;
+  private stop(channel: Channel): void {
+    const state = this.channels[channel];
+    state.request++;
+    state.source?.stop();
+    state.source?.disconnect();
+    state.source = null;
+  }
+
+  private buffer(context: AudioContext, url: string): Promise<AudioBuffer | null> {
+    let buffer = this.buffers.get(url);
+    if (!buffer) {
+      buffer = this.deps
+        .fetchBytes(url)
+        .then((bytes) => context.decodeAudioData(bytes))
+        .catch((error) => {
+          log('音频无法播放, 以静音代替:', url, error);
+          return null;
+        });
+      this.buffers.set(url, buffer);
+    }
+    return buffer;
+  }
+
+  private audioContext(): AudioContext | null {
+    if (!this.context && !this.unavailable) {
+      try {
+        this.context = this.deps.createContext();
+      } catch (error) {
+        this.unavailable = true;
+        log('浏览器不能播放音频, 以静音代替:', error);
+      }
+    }
+    return this.context;
+  }
 }
 
 class WindowGlobals implements HostGlobals {
@@ -88,7 +180,7 @@ export function createBrowserPlatform(): Platform {
     random: { next: () => Math.random() },
     log: { write: (line) => console.log(line) },
     os: 'web',
-    audio: new HtmlAudio(),
+    audio: new WebAudioOutput(),
     native: null,
     host: new WindowGlobals(),
     foreground: new VisibilityForeground(),

@@ -1,0 +1,3 @@
+import type { PAGES } from './pages.mjs';
+
+export function buildPages(outDir: string, names?: Array<keyof typeof PAGES>): Promise<void>;

@@ -1,0 +1,2 @@
+export const root: string;
+export const PAGES: Record<'game' | 'fixture', string>;

@@ -1,0 +1,1 @@
+export function serveFolder(root: string): Promise<{ url: string; close(): Promise<void> }>;
