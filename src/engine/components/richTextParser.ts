@@ -19,6 +19,7 @@ type OpenTag = { kind: 'color'; color: Color | null } | { kind: 'size'; size: nu
 
 const TAG = /<(\/?)(color|c|size|b)(?:=([^>]*))?>|<img\b([^>]*?)\/?>/iy;
 const ATTRIBUTE = /(\w+)\s*=\s*(?:'([^']*)'|"([^"]*)"|([^\s'"/>]+))/g;
+const HAS_SOURCE = /\bsrc\s*=/i;
 const IMAGE_ATTRIBUTES = /^(?:\s+(?:src|width|height)\s*=\s*(?:'[^']*'|"[^"]*"|[^\s'"/>]+))*\s*$/i;
 
 export function parseRichText(source: string): RichTextRun[] {
@@ -62,7 +63,7 @@ export function plainText(runs: readonly RichTextRun[]): string {
 
 function validTag(match: RegExpExecArray): boolean {
   const [, closing, name, value, imageAttributes] = match;
-  if (imageAttributes !== undefined) return IMAGE_ATTRIBUTES.test(imageAttributes) && /\bsrc\s*=/i.test(imageAttributes);
+  if (imageAttributes !== undefined) return IMAGE_ATTRIBUTES.test(imageAttributes) && HAS_SOURCE.test(imageAttributes);
   const kind = name.toLowerCase();
   if (closing) return true;
   if (kind === 'c') return false;

@@ -33,7 +33,11 @@ describe('rich-text parsing', () => {
       ['[img iconTongQian]', '  x120', '[img icon_BeiBao_31]'],
     ],
     ['unknown tags and stray brackets stay text', '<i>1 < 2</i> <c>', ['<i>1 < 2</i> <c>']],
-    ['an image tag with any other attribute stays text', '<img src=x onerror=alert(1)>', ['<img src=x onerror=alert(1)>']],
+    [
+      'an image tag with any other attribute stays text',
+      '<img src=x onerror=alert(1)>',
+      ['<img src=x onerror=alert(1)>'],
+    ],
     ['a colour that is not hex keeps the outer colour', '<color=#111111><color=red>a</color></color>', ['a|#111111']],
   ])('%s', (_, source, expected) => {
     expect(summary(parseRichText(source))).toEqual(expected);
