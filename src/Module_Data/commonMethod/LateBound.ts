@@ -9,4 +9,6 @@ export class LateBound {
   static pauseMusic: () => void = () => {};
   /** Resumes the background music after a rewarded video; nothing changes when it was not paused. Audio. */
   static resumeMusic: () => void = () => {};
+  /** The route line joining two cities, -1 when none. Transport tasks (the road-event lists are drawn for them). */
+  static searchLine: (begin: number, end: number) => number = () => -1;
 }
