@@ -1,0 +1,85 @@
+import { AudioClip, audioEngine } from '../../engine';
+import { log } from '../../engine/platform/services';
+import { LateBound } from '../../Module_Data/commonMethod/LateBound';
+import { StaticInstance } from '../../Module_Data/StaticInstance';
+import { ResLoaderManager } from './ResLoaderManager';
+
+const SOUND_FOLDER = 'sound/';
+
+/**
+ * One looping music track and one sound effect at a time, each gated by the player's switch. A clip that arrives
+ * after a newer request, or after its switch went off, is not played.
+ */
+export class PlayMusicSound {
+  /** The music last asked for, played again when music is switched back on. */
+  static Music_Name = 'DTmp3';
+  static Music_Data: AudioClip | null = null;
+  static Sound_Data: AudioClip | null = null;
+
+  /** Counts music and effect requests; a loaded clip plays only while its count is the latest. */
+  private static musicRequest = 0;
+  private static soundRequest = 0;
+  /** The track is held silent while a rewarded video plays. */
+  private static musicPaused = false;
+
+  static playMusic(name: string): void {
+    PlayMusicSound.stopMusicFun();
+    PlayMusicSound.Music_Name = name;
+    if (!StaticInstance.BasicData.MusicState) return;
+    const request = PlayMusicSound.musicRequest;
+    ResLoaderManager.loading(SOUND_FOLDER + name, AudioClip, (clip) => {
+      if (request !== PlayMusicSound.musicRequest || !StaticInstance.BasicData.MusicState) {
+        log(`音乐 ${name} 已被新的请求取代 不再播放`);
+        return;
+      }
+      PlayMusicSound.Music_Data = clip;
+      if (!PlayMusicSound.musicPaused) audioEngine.playMusic(clip, true);
+    });
+  }
+
+  /** Stops the track and forgets it; a track still loading will not start. */
+  static stopMusicFun(): void {
+    PlayMusicSound.musicRequest++;
+    PlayMusicSound.musicPaused = false;
+    if (!PlayMusicSound.Music_Data) return;
+    audioEngine.stopMusic();
+    PlayMusicSound.Music_Data = null;
+  }
+
+  /** Cuts the playing effect short and, with sounds on, plays the named one once. */
+  static playSound(name: string): void {
+    PlayMusicSound.stopSound();
+    if (!StaticInstance.BasicData.SoundState) return;
+    const request = PlayMusicSound.soundRequest;
+    ResLoaderManager.loading(SOUND_FOLDER + name, AudioClip, (clip) => {
+      if (request !== PlayMusicSound.soundRequest || !StaticInstance.BasicData.SoundState) return;
+      PlayMusicSound.Sound_Data = clip;
+      audioEngine.playEffect(clip, false);
+    });
+  }
+
+  /** Stops the effect and forgets it; an effect still loading will not start. */
+  static stopSound(): void {
+    PlayMusicSound.soundRequest++;
+    if (!PlayMusicSound.Sound_Data) return;
+    audioEngine.stopEffect();
+    PlayMusicSound.Sound_Data = null;
+  }
+
+  /** Silences the track while a rewarded video plays; the track stays remembered. */
+  static pauseMusic(): void {
+    if (PlayMusicSound.musicPaused) return;
+    PlayMusicSound.musicPaused = true;
+    if (PlayMusicSound.Music_Data) audioEngine.stopMusic();
+  }
+
+  /** Plays the held track again from its start; nothing changes when the music was not paused. */
+  static resumeMusic(): void {
+    if (!PlayMusicSound.musicPaused) return;
+    PlayMusicSound.musicPaused = false;
+    if (PlayMusicSound.Music_Data) audioEngine.playMusic(PlayMusicSound.Music_Data, true);
+  }
+}
+
+LateBound.pauseMusic = PlayMusicSound.pauseMusic;
+LateBound.resumeMusic = PlayMusicSound.resumeMusic;
