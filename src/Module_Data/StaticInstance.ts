@@ -2,6 +2,7 @@ import { log } from '../engine/platform/services';
 import { Config } from './Config/Config';
 import { Scene_Type } from './Config/Scene_Type';
 import { Common, SaveKey } from './commonMethod/Common';
+import { LateBound } from './commonMethod/LateBound';
 
 /** The persisted player record, stored whole under "BasicData" in this member order. */
 export interface BasicDataRecord {
@@ -211,6 +212,16 @@ export class StaticInstance {
 
   /** Reports a reputation change to the fame achievement; the achievements module sets it when it loads. */
   static reportFame: (amount: number) => void = () => {};
+
+  /** The launch's load of the whole save, in its fixed order (the start-up module carries it out). */
+  static openAccount(): void {
+    LateBound.openAccount();
+  }
+
+  /** The first-start grant; on later launches it only stores the first-start flag false again. */
+  static SetFirstSignIn(): void {
+    LateBound.SetFirstSignIn();
+  }
 
   static loadLanguage(): void {
     StaticInstance.language = Common.getValueByKey(SaveKey.language, 0);

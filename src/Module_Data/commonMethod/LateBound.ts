@@ -1,6 +1,8 @@
+import { log } from '../../engine/platform/services';
+
 /**
  * Calls that cannot be imported where they are made (the module is not built yet, or the import would close a
- * cycle): each a no-op until its owning module fills it in.
+ * cycle): each a no-op, or a log line, until its owning module fills it in.
  */
 export class LateBound {
   /** Analytics of a main-room raise: main-room level, level after, level before (0-based, as text). Host bridge. */
@@ -11,4 +13,8 @@ export class LateBound {
   static resumeMusic: () => void = () => {};
   /** The route line joining two cities, -1 when none. Transport tasks (the road-event lists are drawn for them). */
   static searchLine: (begin: number, end: number) => number = () => -1;
+  /** The start-up load (start-up module); logs until that module is loaded. */
+  static openAccount: () => void = () => log('启动加载模块未载入 无法读取存档');
+  /** The first-start grant (start-up module); logs until that module is loaded. */
+  static SetFirstSignIn: () => void = () => log('启动加载模块未载入 无法发放首次登录奖励');
 }
