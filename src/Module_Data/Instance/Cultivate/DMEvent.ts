@@ -3,8 +3,30 @@ import { Affix_Type } from '../../Config/Affix_Type';
 import { Equipment_Type } from '../../Config/Equipment_Type';
 import type { Terrain } from '../../Config/Terrain';
 import { type EscortRecord, StaticInstance } from '../../StaticInstance';
+import type { BattleVerdict } from '../Battle/DMBattle';
 import { DMDarts } from './DMDarts';
 import { DMEquipment } from './DMEquipment';
+import {
+  type DiceResult,
+  type ExplorationLoot,
+  type FightLoot,
+  type ItemEntry,
+  isLiving,
+  type LostGoodsResult,
+  RoadEventOutcome,
+  type SingleHealResult,
+  type TeamHealResult,
+} from './RoadEventOutcome';
+
+export type {
+  DiceResult,
+  ExplorationLoot,
+  FightLoot,
+  ItemEntry,
+  LostGoodsResult,
+  TeamHealResult,
+} from './RoadEventOutcome';
+export { SingleHealResult } from './RoadEventOutcome';
 
 type RunStat = 'Attack2' | 'Defence2' | 'Hp2';
 
@@ -39,7 +61,6 @@ const EQUIPMENT_SLOTS: readonly [Equipment_Type, RunStat][] = [
   [Equipment_Type.EQUIPMENT_ACCESSORY, 'Hp2'],
 ];
 
-const isLiving = (escort: EscortRecord): boolean => escort.Hp2_remain >= 1;
 const powerUp = (index: number): boolean => StaticInstance.powerUps_status[index] === true;
 
 /** The value grows by the given per cent of itself. */
@@ -83,8 +104,9 @@ function terrainOfLine(cityId: number, lineIndex: number): Terrain | undefined {
 }
 
 /**
- * Run values of the escort team (`Hp2`, `Attack2`, `Defence2`, `Hp2_remain`), recomputed on every step of a run from
- * the permanent stats, skill affixes, terrain equipment and start props. Changes the records in memory only.
+ * The escort team on a run: its run values (`Hp2`, `Attack2`, `Defence2`, `Hp2_remain`), recomputed on every step from
+ * the permanent stats, skill affixes, terrain equipment and start props (records in memory only), and the outcomes of
+ * road events and heals (told in `RoadEventOutcome`).
  */
 export class DMEvent {
   /** At the start of a run: run values = permanent stats, everyone at full life. */
@@ -123,6 +145,91 @@ export class DMEvent {
     DMEvent.resetToBase(team, false);
     DMEvent.applyBonuses(team, team.filter(isLiving), terrain, false);
     DMEvent.capLife(team);
+  }
+
+  /** Toll of the road bully, alms, tax of the tax post and of the official search. */
+  static eventPastFee(): number {
+    return RoadEventOutcome.eventPastFee();
+  }
+
+  /** Stake and prize of the dice game. */
+  static eventBatFee(): number {
+    return RoadEventOutcome.eventBatFee();
+  }
+
+  /** Reputation for freeing the captive, giving alms and winning the drinking contest. */
+  static eventRewardFamous(): number {
+    return RoadEventOutcome.eventRewardFamous();
+  }
+
+  /** Cargo lost to robbers, the black inn or the official search; the run fails when `failed` is true. */
+  static eventLostGoods(cityId: number): LostGoodsResult {
+    return RoadEventOutcome.eventLostGoods(cityId);
+  }
+
+  /** The fight of robbers, the captive, the bully, the tax post and the official search. */
+  static battleResult(): BattleVerdict {
+    return RoadEventOutcome.battleResult();
+  }
+
+  /** Loot after a won fight, not yet stored. */
+  static battleSuccessRewarded(): FightLoot {
+    return RoadEventOutcome.battleSuccessRewarded();
+  }
+
+  /** The player takes the fight loot; false when it does not fit (or was taken already). */
+  static addSuccessRewardedToBag(loot: FightLoot): boolean {
+    return RoadEventOutcome.addSuccessRewardedToBag(loot);
+  }
+
+  /** Loot of the tomb, the dry well and the cave. */
+  static rewardedItems(): ExplorationLoot {
+    return RoadEventOutcome.rewardedItems();
+  }
+
+  /** The player takes the exploration loot; false when it does not fit (or was taken already). */
+  static addRewardedItemsToBag(loot: ExplorationLoot): boolean {
+    return RoadEventOutcome.addRewardedItemsToBag(loot);
+  }
+
+  /** Tools an exploration asks for. */
+  static neededMeterial(): ItemEntry[] {
+    return RoadEventOutcome.neededMeterial();
+  }
+
+  /** The tools are handed over. */
+  static costMaterial(items: readonly ItemEntry[]): void {
+    RoadEventOutcome.costMaterial(items);
+  }
+
+  /** The inn: true when honest; false is the black inn. */
+  static fullfillAlEscortl(): boolean {
+    return RoadEventOutcome.fullfillAlEscortl();
+  }
+
+  /** The drinking contest: true when won. */
+  static doujiuResult(): boolean {
+    return RoadEventOutcome.doujiuResult();
+  }
+
+  /** The dice game. */
+  static batResult(): DiceResult {
+    return RoadEventOutcome.batResult();
+  }
+
+  /** The supply button of one escort of the run team. */
+  static smartRestoreEscortByPotion(teamIndex: number): SingleHealResult {
+    return RoadEventOutcome.smartRestoreEscortByPotion(teamIndex);
+  }
+
+  /** The whole-team supply button. */
+  static smartRestoreAllEscortByPotion(): TeamHealResult {
+    return RoadEventOutcome.smartRestoreAllEscortByPotion();
+  }
+
+  /** One escort after a watched rewarded video. */
+  static smartRestoreEscortByVideo(teamIndex: number): void {
+    RoadEventOutcome.smartRestoreEscortByVideo(teamIndex);
   }
 
   private static resetToBase(team: readonly EscortRecord[], fullLife: boolean): void {

@@ -1,14 +1,25 @@
 import { log, now } from '../../../engine/platform/services';
+import { Achievement_Type } from '../../Config/Achievement_Type';
 import { Config } from '../../Config/Config';
+import { MissionType } from '../../Config/MissionType';
+import { Stats_Type } from '../../Config/Stats_Type';
+import { Todo_Type } from '../../Config/Todo_Type';
 import { Common, SaveKey } from '../../commonMethod/Common';
 import { LateBound } from '../../commonMethod/LateBound';
 import { type CargoEntry, StaticInstance, type TaskRecord } from '../../StaticInstance';
 import { DMEventInteraction } from '../Battle/DMEventInteraction';
+import { DMAchievement } from './DMAchievement';
 import { DMLuMian } from './DMBuild2_LuMian';
 import { DMMaTou } from './DMBuild2_MaTou';
 import { QiaoLiang } from './DMBuild2_QiaoLiang';
 import { DMYunShu } from './DMBuild6_YunShu';
 import { DMDarts } from './DMDarts';
+import { DMEvent } from './DMEvent';
+import { DMKnapsack } from './DMKnapsack';
+import { DMMission } from './DMMission';
+import { DMStatistics } from './DMStatistics';
+import { DMTodo } from './DMTodo';
+import { RunMoney } from './RunMoney';
 
 /** Whether the vehicle in use for a route line's terrain (`tools_id`) carries the whole cargo. */
 export interface TransportCheck {
@@ -20,6 +31,9 @@ const CITY_COUNT = 13;
 const HOME_CITY = 0;
 /** Level of a bridge or dock not built; tier when no vehicle of a kind is in use. */
 const NONE = -1;
+/** Start props, by index in `powerUps_status`: prop i is the knapsack item 71 + i. */
+const POWER_UP_COUNT = 5;
+const FIRST_PROP_ITEM = 71;
 
 function newTask(cityID: number): TaskRecord {
   return {
@@ -69,11 +83,6 @@ function taskOf(cityId: number): TaskRecord | undefined {
   return task;
 }
 
-/** Unit value of a goods kind, from the Chinese catalogue. */
-function goodsPrice(goodsId: number): number {
-  return Config.material_config[0][goodsId - 1]?.Price ?? 0;
-}
-
 function isUnlocked(cityId: number): boolean {
   const unlock = DMDarts.Unlock_config[cityId];
   return (
@@ -94,6 +103,21 @@ function infrastructureProfit(): number {
   );
 }
 
+/** A run figure of the city's task (money or days); 0 for a city that does not exist. */
+function figureOf(cityId: number, figure: (task: TaskRecord) => number): number {
+  const task = taskOf(cityId);
+  return task ? figure(task) : 0;
+}
+
+/** The city's task for a run that took `days`; undefined (logged) for days that are not a number or no such city. */
+function runTask(cityId: number, days: number): TaskRecord | undefined {
+  if (!Number.isFinite(days)) {
+    log(`运镖天数无效 => ${String(days)}`);
+    return undefined;
+  }
+  return taskOf(cityId);
+}
+
 /** 3 to 6 shuffled goods kinds of the city (at most as many as it trades), each counted for main-room level `level`. */
 function drawCargo(cityId: number, level: number): CargoEntry[] {
   const candidates = Config.list(Config.material_config, StaticInstance.language)
@@ -107,7 +131,8 @@ function drawCargo(cityId: number, level: number): CargoEntry[] {
 
 /**
  * Transport tasks, one record per city in `TaskData` (stored whole as "Task_Data"): the offers drawn while the route
- * map is open, their lookups and the vehicle checks; also the line lookup of the route network.
+ * map is open, their lookups and the vehicle checks; the money, start and settlement of a run; also the line lookup
+ * of the route network. Money is never rounded here: screens floor what they show.
  */
 export class DMTask {
   /** Reads the stored task list into `TaskData`, one record per city whatever the save held. */
@@ -144,7 +169,7 @@ export class DMTask {
     let distance = 0;
     for (const line of lines) {
       const [, , , d, q] = DMDarts.City_config[line];
-      for (const entry of cargo) pay += entry.count * goodsPrice(entry.goods_id) * d * q * 0.2;
+      for (const entry of cargo) pay += entry.count * RunMoney.goodsPrice(entry.goods_id) * d * q * 0.2;
       days += d + 2;
       distance += d;
     }
@@ -189,6 +214,116 @@ export class DMTask {
         tier === NONE ? 0 : (Config.entry(DMYunShu.YunShu_config[kind], StaticInstance.language, tier)?.Capacity ?? 0);
       return { tools_id: kind, validate: capacity >= goods };
     });
+  }
+
+  /** Deposit D taken at the start. */
+  static caculateDeposit(cityId: number): number {
+    return figureOf(cityId, RunMoney.deposit);
+  }
+
+  /** Lost deposit FD: the deposit's share of the cargo value lost on the road. */
+  static caculateFineDeposit(cityId: number): number {
+    return figureOf(cityId, RunMoney.fineDeposit);
+  }
+
+  /** Pay E. */
+  static caculateEarning(cityId: number): number {
+    return figureOf(cityId, RunMoney.earning);
+  }
+
+  /** Lost pay FE: the pay's share of the cargo value lost on the road. */
+  static caculateFineEarning(cityId: number): number {
+    return figureOf(cityId, RunMoney.fineEarning);
+  }
+
+  /** Days allowed A. */
+  static caculateDays(cityId: number): number {
+    return figureOf(cityId, RunMoney.days);
+  }
+
+  /** Time amount T of a run that took `days`: a bonus when not late, a deduction when late; never negative. */
+  static caculateTimeEaning(cityId: number, days: number): number {
+    const task = runTask(cityId, days);
+    return task ? RunMoney.timeAmount(task, days) : 0;
+  }
+
+  /** Settlement value of a run that took `days`, before the video multiplier; changes nothing. */
+  static getFinishEarning(cityId: number, days: number): number {
+    const task = runTask(cityId, days);
+    return task ? RunMoney.finishEarning(task, days) : 0;
+  }
+
+  /** Uses up the chosen start props: one item each when held, and the progress whether held or not. */
+  static usePowerups(): void {
+    for (let index = 0; index < POWER_UP_COUNT; index++) {
+      if (StaticInstance.powerUps_status[index] !== true) continue;
+      const item = FIRST_PROP_ITEM + index;
+      if (DMKnapsack.getItemCount(item) > 0) DMKnapsack.setItemCount(item, -1);
+      DMAchievement.addProgress(Achievement_Type.ACHIEVEMENT_USE_POWERUPS_1 + index, 1);
+      DMStatistics.addStatsValue(Stats_Type.STATS_USE_POWERUPS_1 + index, 1);
+      DMMission.addMissionProgress(MissionType.MISSION_USE_POWERUPS, 1);
+      DMTodo.addProgress(Todo_Type.TODO_USE_POWERUPS_1 + index, 1);
+    }
+  }
+
+  /** Starts a run to the city: team run values from the base stats, props used, deposit taken. Energy is the caller's. */
+  static startTask(cityId: number): void {
+    const task = taskOf(cityId);
+    if (!task) return;
+    DMEvent.initTeamAttr();
+    DMTask.usePowerups();
+    StaticInstance.setBasicData('gameCash', -RunMoney.deposit(task));
+    DMAchievement.addProgress(Achievement_Type.ACHIEVEMENT_TRANSPORT, 1);
+    DMStatistics.addStatsValue(Stats_Type.STATS_TRANSPORT, 1);
+    DMTodo.addProgress(Todo_Type.TODO_START_TRANSOPRT, 1);
+  }
+
+  /** Sets the carried cargo back to the loaded cargo, unsaved, and returns the record. */
+  static restoreRemain(cityId: number): TaskRecord | undefined {
+    const task = taskOf(cityId);
+    if (!task) return undefined;
+    task.goods_list.forEach((loaded, i) => {
+      const carried = task.goods_list_remain[i];
+      if (carried) carried.count = loaded.count;
+      else task.goods_list_remain[i] = { ...loaded };
+    });
+    return task;
+  }
+
+  /**
+   * Settles a delivered run once: copper and reputation (× `multiple`, 1 or 2 after a video), the run counter, the
+   * progress of its lines and goods, then the offer ends. A record no longer offered is not settled again.
+   */
+  static finishTask(cityId: number, days: number, multiple: number): void {
+    const task = runTask(cityId, days);
+    if (!task) return;
+    if (task.status !== 1) {
+      log(`运镖任务已结算或未发布 不再结算 => ${cityId}`);
+      return;
+    }
+    if (multiple !== 1 && multiple !== 2) {
+      log(`运镖结算倍数无效 => ${String(multiple)}`);
+      return;
+    }
+    StaticInstance.setBasicData('gameCash', RunMoney.finishEarning(task, days) * multiple);
+    for (const line of task.line_data) {
+      const terrain = DMDarts.City_config[line][2];
+      DMAchievement.addProgress(Achievement_Type.ACHIEVEMENT_LINE_0 + terrain, 1);
+      DMStatistics.addStatsValue(Stats_Type.STATS_LINE_0 + terrain, 1);
+      DMTodo.addProgress(Todo_Type.TODO_LINE_0 + terrain, 1);
+    }
+    StaticInstance.setBasicData('Reputation', DMDarts.Unlock_config[cityId].Reputation_reward * multiple);
+    StaticInstance.setBasicData('level', 1);
+    const goods = DMTask.getTotalGoodsCount(cityId);
+    DMAchievement.addProgress(Achievement_Type.ACHIEVEMENT_FINISH_TRANSPORT, 1);
+    DMAchievement.addProgress(Achievement_Type.ACHIEVEMENT_TRANSPORT_GOODS, goods);
+    DMStatistics.addStatsValue(Stats_Type.STATS_FINISH_TRANSPORT, 1);
+    DMStatistics.addStatsValue(Stats_Type.STATS_TRANSPORT_GOODS, goods);
+    DMMission.addMissionProgress(MissionType.MISSION_FINISH_TRANSPORT, 1);
+    DMMission.addMissionProgress(MissionType.MISSION_FINISH_GOODS, goods);
+    DMTask.resetTask(cityId);
+    DMTodo.addProgress(Todo_Type.TODO_FINISH_TRANSOPRT, 1);
+    DMTodo.addProgress(Todo_Type.TODO_TRANSPORT_GOODS, goods);
   }
 
   /** The line joining two cities, in either order; -1 when none does. */

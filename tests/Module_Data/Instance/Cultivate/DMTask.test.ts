@@ -1,10 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HeadlessPlatform, MemoryStorage } from '../../../../src/engine/platform/headless';
+import { Affix_Type } from '../../../../src/Module_Data/Config/Affix_Type';
 import { Config } from '../../../../src/Module_Data/Config/Config';
 import type { Common as CommonClass } from '../../../../src/Module_Data/commonMethod/Common';
 import type { DMTask as Task } from '../../../../src/Module_Data/Instance/Cultivate/DMTask';
-import type { CargoEntry, StaticInstance as State, TaskRecord } from '../../../../src/Module_Data/StaticInstance';
+import type {
+  CargoEntry,
+  EscortRecord,
+  StaticInstance as State,
+  TaskRecord,
+} from '../../../../src/Module_Data/StaticInstance';
 import { freshModels } from '../../../support/freshModels';
+import { escort } from './fixtures';
 
 let platform: HeadlessPlatform;
 let Common: typeof CommonClass;
@@ -334,5 +341,278 @@ describe('line lookup', () => {
     [3, 3, -1],
   ])('cities %s and %s: line %s', (begin, end, line) => {
     expect(DMTask.searchLine(begin, end)).toBe(line);
+  });
+});
+
+/** A run to city 5 over one line of each terrain: goods 1 (10 each) × 10 and goods 5 (20 each) × 5, worth 200. */
+function runTask(carried = [10, 5]): TaskRecord {
+  return Object.assign(task(5), {
+    goods_list: [
+      { goods_id: 1, count: 10 },
+      { goods_id: 5, count: 5 },
+    ],
+    goods_list_remain: [
+      { goods_id: 1, count: carried[0] },
+      { goods_id: 5, count: carried[1] },
+    ],
+    status: 1,
+    earning: 1000,
+    day: 17,
+    line_data: [0, 1, 16, 15, 9],
+  });
+}
+
+const affix = (Type: Affix_Type, Value: number) => ({ Type, Value, Map: -1 });
+
+/** Puts escorts with the given fields on the roster and in the run team. */
+function team(...members: Partial<EscortRecord>[]): EscortRecord[] {
+  const records = members.map((fields, i) => escort(i + 1, { Hp2_remain: 100, ...fields }));
+  Object.assign(StaticInstance, { EscortData: records, teamData: [...records], teamID: records.map((r) => r.ID) });
+  return records;
+}
+
+const props = (...indices: number[]) => {
+  StaticInstance.powerUps_status = [0, 1, 2, 3, 4].map((i) => indices.includes(i));
+};
+
+type Report = [kind: string, id: number, amount?: number];
+/** Records, in call order, the progress reports of every goal model (instead of counting them) and the offer's end. */
+async function recordReports(): Promise<Report[]> {
+  const reports: Report[] = [];
+  const { DMAchievement } = await import('../../../../src/Module_Data/Instance/Cultivate/DMAchievement');
+  const { DMStatistics } = await import('../../../../src/Module_Data/Instance/Cultivate/DMStatistics');
+  const { DMMission } = await import('../../../../src/Module_Data/Instance/Cultivate/DMMission');
+  const { DMTodo } = await import('../../../../src/Module_Data/Instance/Cultivate/DMTodo');
+  const record = (kind: string) => (id: number, amount: number) => {
+    reports.push([kind, id, amount]);
+  };
+  vi.spyOn(DMAchievement, 'addProgress').mockImplementation(record('achievement'));
+  vi.spyOn(DMStatistics, 'addStatsValue').mockImplementation(record('stats'));
+  vi.spyOn(DMMission, 'addMissionProgress').mockImplementation(record('mission'));
+  vi.spyOn(DMTodo, 'addProgress').mockImplementation(record('todo'));
+  const resetTask = DMTask.resetTask;
+  vi.spyOn(DMTask, 'resetTask').mockImplementation((city) => {
+    reports.push(['reset', city]);
+    resetTask(city);
+  });
+  return reports;
+}
+
+const money = (city: number) => ({
+  D: DMTask.caculateDeposit(city),
+  FD: DMTask.caculateFineDeposit(city),
+  E: DMTask.caculateEarning(city),
+  FE: DMTask.caculateFineEarning(city),
+  A: DMTask.caculateDays(city),
+});
+
+describe('run money', () => {
+  const twoMembersOneDead = () =>
+    team(
+      {
+        AffixValue: [
+          affix(Affix_Type.AFFIX_INCOME, 10),
+          affix(Affix_Type.AFFIX_DEPOSIT, 20),
+          affix(Affix_Type.AFFIX_DEADLINE, 2),
+          affix(Affix_Type.AFFIX_INCOME, 50),
+        ],
+      },
+      {
+        Hp2_remain: 0,
+        AffixValue: [
+          affix(Affix_Type.AFFIX_INCOME, 5),
+          affix(Affix_Type.AFFIX_DEPOSIT, 10),
+          affix(Affix_Type.AFFIX_DEADLINE, 3),
+        ],
+      },
+    );
+  it.each<[string, () => void, ReturnType<typeof money>]>([
+    ['nothing lost, no affixes', () => runTask(), { D: 100, FD: 0, E: 1000, FE: 0, A: 17 }],
+    ['half the value lost', () => runTask([0, 5]), { D: 100, FD: 50, E: 1000, FE: 500, A: 17 }],
+    ['everything lost', () => runTask([0, 0]), { D: 100, FD: 100, E: 1000, FE: 1000, A: 17 }],
+    [
+      'half lost with the no-deposit prop',
+      () => {
+        runTask([0, 5]);
+        props(4);
+      },
+      { D: 0, FD: 0, E: 1000, FE: 500, A: 17 },
+    ],
+    [
+      'the first affix of each type of every member, the dead one too',
+      () => {
+        runTask([0, 5]);
+        twoMembersOneDead();
+      },
+      { D: 70, FD: 35, E: 1150, FE: 575, A: 22 },
+    ],
+    [
+      'a cargo worth nothing',
+      () => {
+        runTask([0, 0]);
+        task(5).goods_list = [{ goods_id: 99, count: 4 }];
+      },
+      { D: 0, FD: 0, E: 1000, FE: 0, A: 17 },
+    ],
+    [
+      'an empty cargo',
+      () => {
+        runTask();
+        Object.assign(task(5), { goods_list: [], goods_list_remain: [] });
+      },
+      { D: 0, FD: 0, E: 1000, FE: 0, A: 17 },
+    ],
+  ])('%s', (_, setup, expected) => {
+    setup();
+    expect(money(5)).toEqual(expected);
+  });
+
+  it.each<[number, number[], number, number]>([
+    [12, [10, 5], 250, 1350],
+    [15, [10, 5], 100, 1200],
+    [17, [10, 5], 0, 1100],
+    [19, [10, 5], 100, 1000],
+    [22, [10, 5], 250, 850],
+    [40, [10, 5], 250, 850],
+    [15, [0, 5], 50, 600],
+    [19, [0, 5], 50, 500],
+    [17, [0, 0], 0, 0],
+  ])('in %s days carrying %j: time amount %s, settlement %s', (days, carried, time, settlement) => {
+    runTask(carried);
+    expect(DMTask.caculateTimeEaning(5, days)).toBe(time);
+    expect(DMTask.getFinishEarning(5, days)).toBe(settlement);
+  });
+
+  it('the deadline affixes move the days on which the bonus turns into a deduction', () => {
+    runTask();
+    team({ AffixValue: [affix(Affix_Type.AFFIX_DEADLINE, 3)] });
+    expect([17, 20, 22].map((days) => DMTask.getFinishEarning(5, days))).toEqual([1250, 1100, 1000]);
+  });
+
+  it.each<[string, number, number]>([
+    ['an unknown city', 13, 17],
+    ['days that are not a number', 5, Number.NaN],
+  ])('%s gives 0 and a log line', (_, city, days) => {
+    runTask();
+    expect([DMTask.caculateTimeEaning(city, days), DMTask.getFinishEarning(city, days)]).toEqual([0, 0]);
+    expect(platform.log.lines.length).toBeGreaterThan(0);
+  });
+});
+
+describe('start of a run', () => {
+  it('resets the run values, uses the chosen props, takes the deposit and counts the start', async () => {
+    const { DMKnapsack } = await import('../../../../src/Module_Data/Instance/Cultivate/DMKnapsack');
+    const reports = await recordReports();
+    const before = structuredClone(runTask());
+    const [a] = team({ Hp: 250, Attack: 120, Defence: 80, Hp2: 9, Attack2: 9, Defence2: 9, Hp2_remain: 3 });
+    DMKnapsack.setItemCount(71, 2);
+    props(0, 2);
+    DMTask.startTask(5);
+    expect([a.Hp2, a.Hp2_remain, a.Attack2, a.Defence2]).toEqual([250, 250, 120, 80]);
+    expect([DMKnapsack.getItemCount(71), DMKnapsack.getItemCount(73)]).toEqual([1, 0]);
+    expect(StaticInstance.BasicData.gameCash).toBe(19_900);
+    expect(StaticInstance.BasicData.gameEnergy).toBe(50);
+    expect(task(5)).toEqual(before);
+    expect(StaticInstance.powerUps_status).toEqual([true, false, true, false, false]);
+    expect(reports).toEqual([
+      ['achievement', 20, 1],
+      ['stats', 14, 1],
+      ['mission', 3, 1],
+      ['todo', 8, 1],
+      ['achievement', 22, 1],
+      ['stats', 16, 1],
+      ['mission', 3, 1],
+      ['todo', 10, 1],
+      ['achievement', 16, 1],
+      ['stats', 10, 1],
+      ['todo', 5, 1],
+    ]);
+  });
+
+  it.each<[string, number[], number, number]>([
+    ['the no-deposit prop takes nothing', [4], 20_000, 20_000],
+    ['copper below the deposit stops at 0', [], 60, 0],
+  ])('%s', (_, chosen, copper, after) => {
+    runTask();
+    StaticInstance.BasicData.gameCash = copper;
+    props(...chosen);
+    DMTask.startTask(5);
+    expect(StaticInstance.BasicData.gameCash).toBe(after);
+  });
+
+  it.each<[string, () => void]>([
+    ['partly lost', () => runTask([0, 2])],
+    ['with an entry missing', () => runTask().goods_list_remain.pop()],
+  ])('the carried cargo %s is set back to the loaded cargo without saving', (_, setup) => {
+    setup();
+    const stored = platform.storage.getItem('Marrowfen_Task_Data');
+    expect(DMTask.restoreRemain(5)).toBe(task(5));
+    expect(task(5).goods_list_remain).toEqual(task(5).goods_list);
+    expect(platform.storage.getItem('Marrowfen_Task_Data')).toBe(stored);
+  });
+});
+
+describe('settlement', () => {
+  it('pays, counts every line by terrain and the goods, then ends the offer before the to-do credits', async () => {
+    const reports = await recordReports();
+    runTask([0, 5]);
+    DMTask.finishTask(5, 19, 1);
+    expect(StaticInstance.BasicData).toMatchObject({ gameCash: 20_500, Reputation: 35, level: 2 });
+    expect(reports).toEqual([
+      ...[0, 1, 2, 3, 4].flatMap((r): Report[] => [
+        ['achievement', 25 + r, 1],
+        ['stats', 19 + r, 1],
+        ['todo', 13 + r, 1],
+      ]),
+      ['achievement', 15, 35],
+      ['achievement', 17, 1],
+      ['achievement', 19, 15],
+      ['stats', 11, 1],
+      ['stats', 13, 15],
+      ['mission', 4, 1],
+      ['mission', 5, 15],
+      ['reset', 5],
+      ['todo', 6, 1],
+      ['todo', 7, 15],
+    ]);
+    expect(task(5)).toMatchObject({ status: 0, goods_list: [], goods_list_remain: [] });
+    expect(storedTasks()[5]).toEqual(task(5));
+  });
+
+  it('the video claim doubles the copper and the reputation, with its fame credit, and nothing else', async () => {
+    const reports = await recordReports();
+    runTask([0, 5]);
+    DMTask.finishTask(5, 19, 2);
+    expect(StaticInstance.BasicData).toMatchObject({ gameCash: 21_000, Reputation: 70, level: 2 });
+    expect(reports).toContainEqual(['achievement', 15, 70]);
+    expect(reports).toContainEqual(['achievement', 19, 15]);
+    expect(reports).toContainEqual(['todo', 7, 15]);
+  });
+
+  it.each<[string, () => void]>([
+    ['a second plain claim', () => DMTask.finishTask(5, 17, 1)],
+    ['a late video claim', () => DMTask.finishTask(5, 17, 2)],
+  ])('%s after the settlement pays nothing', (_, claimAgain) => {
+    runTask();
+    DMTask.finishTask(5, 17, 1);
+    const settled = structuredClone(StaticInstance.BasicData);
+    const stored = platform.storage.getItem('Marrowfen_Task_Data');
+    claimAgain();
+    expect(StaticInstance.BasicData).toEqual(settled);
+    expect(platform.storage.getItem('Marrowfen_Task_Data')).toBe(stored);
+    expect(platform.log.has('不再结算 => 5')).toBe(true);
+  });
+
+  it.each<[string, number, number, string]>([
+    ['days that are not a number', Number.NaN, 1, '运镖天数无效'],
+    ['a multiplier other than 1 or 2', 17, 3, '运镖结算倍数无效'],
+    ['a multiplier that is not a number', 17, Number.NaN, '运镖结算倍数无效'],
+  ])('%s settles nothing', (_, days, multiple, line) => {
+    runTask();
+    const before = structuredClone(StaticInstance.BasicData);
+    DMTask.finishTask(5, days, multiple);
+    expect(StaticInstance.BasicData).toEqual(before);
+    expect(task(5).status).toBe(1);
+    expect(platform.log.has(line)).toBe(true);
   });
 });
