@@ -1,0 +1,56 @@
+import type { Component, Node } from '../../engine';
+import { i18nMgr } from '../../i18n/i18nMgr';
+import { SDK } from '../../Module_Data/Bridge/SDK';
+import { StaticInstance } from '../../Module_Data/StaticInstance';
+import { Tips_Type, type TipsRequest } from '../Hall/UI_Tips';
+import { CustomEvents } from './CustomEvents';
+
+/** What a rewarded-video offer does with the host's answer. */
+export interface VideoOfferHandlers {
+  /** The video was watched: grant the offer's reward. */
+  watched: () => void;
+  /** No video came (answer 0); by default the hall's one-button notice "Tips_WSP". */
+  noVideo?: () => void;
+  /** The node or component that made the offer: once it is gone, an answer grants nothing and shows nothing. */
+  owner?: Node | Component;
+}
+
+/**
+ * A rewarded-video offer: `postEvent10` when it is shown, `postEvent11` and the host's video when accepted, then
+ * `postEvent12` and `postEvent13` with the result. Every event carries the main-room level and the ad position
+ * with its type (the text before the first "_" or "-").
+ */
+export class RewardedVideo {
+  static positionType(position: string): string {
+    return position.split(/[_-]/, 1)[0];
+  }
+
+  /** The offer is in view. */
+  static shown(position: string): void {
+    SDK.postEvent10(level(), position, RewardedVideo.positionType(position));
+  }
+
+  /** The player took the offer: plays the video and hands the answer to the handlers (1 watched, 0 none, else nothing). */
+  static accept(position: string, handlers: VideoOfferHandlers): void {
+    const type = RewardedVideo.positionType(position);
+    SDK.postEvent11(level(), position, type);
+    SDK.video_FUN((result) => {
+      if (result !== 0 && result !== 1) return;
+      SDK.postEvent12(level(), position, type, position);
+      SDK.postEvent13(level(), position, type, result === 1 ? '成功' : '失败');
+      if (handlers.owner && !handlers.owner.isValid) return;
+      if (result === 1) handlers.watched();
+      else (handlers.noVideo ?? RewardedVideo.tellNoVideo)();
+    });
+  }
+
+  /** The hall's notice that no video is available. */
+  static tellNoVideo(): void {
+    const request: TipsRequest = { type: Tips_Type.TIPS_OK, str: i18nMgr._getLabel('Tips_WSP'), block: () => {} };
+    CustomEvents.emit('TipsPre_open', request);
+  }
+}
+
+function level(): string {
+  return String(StaticInstance.MainRoomLevel);
+}
