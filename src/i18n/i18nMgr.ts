@@ -49,7 +49,7 @@ export class i18nMgr {
   }
 }
 
-/** Replaces the marks of the text in order; a parameter is inserted as it stands and never searched for marks. */
+/** The loaded key-to-text object; any other content is logged and gives an empty table. */
 function tableOf(code: string, asset: JsonAsset | null): Record<string, string> {
   const json = asset?.json;
   if (json !== null && typeof json === 'object' && !Array.isArray(json)) return json as Record<string, string>;
