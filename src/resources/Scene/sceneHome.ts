@@ -1,0 +1,186 @@
+// The hall: the yard, the header and button bars, the panel layer, the phoenix, the input mask and the tutorial's node.
+import {
+  BlockInputEvents,
+  Color,
+  createCanvas,
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  director,
+  HorizontalAlign,
+  Mask,
+  type Node,
+  Prefab,
+  RichText,
+  resources,
+  Skeleton,
+} from '../../engine';
+import { SceneHome } from '../../Module_Ui/Hall/SceneHome';
+import { child, keyedText, picture, text } from '../Prefab/dialogParts';
+
+const HALL = 'texture/Home_UI/Hall/';
+const YARD = 'texture/Home_IMG/';
+const BAR_TINT = new Color(90, 55, 30);
+const BADGE_TINT = new Color(235, 50, 40);
+const CAPTION = { fontSize: 24, color: Color.WHITE, outline: true };
+const WHITE_TEXT = { fontSize: 26, color: Color.WHITE };
+const GOAL_BUTTON = 104;
+const BOTTOM_BUTTON = 136;
+
+resources.registerSpriteFrame(`${HALL}TiShi_GanTanHao`, { caption: '!' });
+resources.registerSpriteFrame(`${HALL}DuiHao`, { caption: '✓' });
+resources.registerSpriteFrame(`${HALL}JiaHao`, { caption: '+' });
+
+/** A picture of the given size at (x, y) in its parent, tinted when a tint is given. */
+function pictureNode(parent: Node, name: string, x: number, y: number, size: number, path: string, tint?: Color): Node {
+  return pictureBox(parent, name, x, y, [size, size], path, tint);
+}
+
+function pictureBox(
+  parent: Node,
+  name: string,
+  x: number,
+  y: number,
+  [width, height]: [number, number],
+  path: string,
+  tint?: Color,
+): Node {
+  const node = child(parent, name, x, y, width, height);
+  picture(node, path, tint);
+  return node;
+}
+
+/** A left-aligned label in a box, for values that change. */
+function value(parent: Node, name: string, x: number, y: number, width: number, fontSize = 26): Node {
+  const label = text(parent, name, x, y, { ...WHITE_TEXT, fontSize, box: { width, height: fontSize + 14 } });
+  label.horizontalAlign = HorizontalAlign.LEFT;
+  return label.node;
+}
+
+/** A square hall button with its keyed caption at its foot and, when asked, a hidden reminder badge. */
+function hallButton(parent: Node, name: string, x: number, y: number, key: string, size: number, badge = false) {
+  const node = pictureNode(parent, name, x, y, size, `${HALL}${name}`);
+  keyedText(node, 'Txt', key, 0, -size / 2 + 18, CAPTION);
+  if (badge)
+    pictureNode(
+      node,
+      'TiShi_GanTanHao',
+      size / 2 - 12,
+      size / 2 - 12,
+      30,
+      `${HALL}TiShi_GanTanHao`,
+      BADGE_TINT,
+    ).active = false;
+}
+
+/** A counter of the header: its icon, its amount "Txt" and its "+" button "JiaHao". */
+function counter(top: Node, name: string, x: number, icon: string): Node {
+  const node = pictureBox(top, name, x, 160, [230, 64], `${HALL}ui_DiTiao`, BAR_TINT);
+  pictureNode(node, 'icon', -88, 0, 52, icon);
+  pictureNode(node, 'JiaHao', 92, 0, 44, `${HALL}JiaHao`);
+  return node;
+}
+
+/** A task bar: its text "i18nLabel" and its hidden tick "DuiHao". */
+function taskBar(top: Node, name: string, y: number): void {
+  const bar = pictureBox(top, name, -25, y, [440, 64], `${HALL}TiaoXing`, BAR_TINT);
+  value(bar, 'i18nLabel', -20, 0, 370, 24);
+  pictureNode(bar, 'DuiHao', 192, 0, 44, `${HALL}DuiHao`).active = false;
+}
+
+function buildTop(buttons: Node): void {
+  const top = child(buttons, 'top', 0, 467, DESIGN_WIDTH, 400);
+
+  const energy = counter(top, 'TiLi', -245, `${HALL}icon_TiLi`);
+  const energyText = child(energy, 'Text', 4, 10, 130, 30).addComponent(RichText);
+  energyText.fontSize = 26;
+  energyText.lineHeight = 30;
+  energyText.horizontalAlign = HorizontalAlign.CENTER;
+  const countdown = text(energy, 'times', 4, -18, { fontSize: 18, color: Color.WHITE });
+  countdown.string = '';
+  value(counter(top, 'ui_TongQian', 0, `${HALL}iconTongQian`), 'Txt', -52, 0, 130, 28);
+  value(counter(top, 'ui_YuanBao', 245, `${HALL}iconYuanBao`), 'Txt', -52, 0, 130, 28);
+
+  const portrait = pictureBox(top, 'TouXiang', -190, 50, [350, 120], `${HALL}ui_TouXiangKuang`, BAR_TINT);
+  const frame = child(portrait, 'Mask', -115, 0, 96, 96);
+  frame.addComponent(Mask);
+  pictureNode(frame, 'TouXiang', 0, 0, 96, `${HALL}usericon_1`);
+  const name = child(portrait, 'XingMing', 55, 24, 220, 44);
+  keyedText(name, 'Title', 'hall_BJM', -62, 0, { fontSize: 22, color: Color.WHITE });
+  value(name, 'Txt', 55, 0, 150);
+  const fame = child(portrait, 'MingSheng', 55, -24, 220, 44);
+  keyedText(fame, 'Title', 'hall_BJMS', -62, 0, { fontSize: 22, color: Color.WHITE });
+  value(fame, 'Num', 55, 0, 150);
+
+  hallButton(top, 'but_TongJi', 190, 50, 'hall_TJ', GOAL_BUTTON);
+  hallButton(top, 'but_SheZhi', 305, 50, 'hall_SZ', GOAL_BUTTON);
+  hallButton(top, 'but_ChengJiu', 305, -85, 'hall_CJ', GOAL_BUTTON, true);
+  hallButton(top, 'but_QianDao', 305, -205, 'hall_QianDao', GOAL_BUTTON, true);
+  hallButton(top, 'but_DengLu', 305, -325, 'hall_DdengLu', GOAL_BUTTON, true);
+  hallButton(top, 'but_ChouJiang', 305, -445, 'hall_ChouJiang', GOAL_BUTTON, true);
+  hallButton(top, 'but_ZhuXian', -305, -85, 'hall_ZXRW', GOAL_BUTTON, true);
+  hallButton(top, 'but_DaiBan', -305, -205, 'hall_DBSX', GOAL_BUTTON, true);
+  taskBar(top, 'btn_RW_ZhuXian', -85);
+  taskBar(top, 'btn_RW_DaiBan', -205);
+}
+
+function buildBottom(buttons: Node): void {
+  const bottom = pictureBox(buttons, 'bottom', 0, -592, [DESIGN_WIDTH, 150], `${HALL}ui_DiLan`, BAR_TINT);
+  const entries: [string, string][] = [
+    ['but_Di_JianZao', 'hall_JZ'],
+    ['but_Di_BiaoShi', 'hall_BS'],
+    ['but_Di_ZouBiao', 'hall_ZB'],
+    ['but_Di_BeiBao', 'hall_BB'],
+    ['but_Di_RenWu', 'hall_MRRW'],
+  ];
+  entries.forEach(([name, key], index) => {
+    hallButton(bottom, name, -300 + 150 * index, 0, key, BOTTOM_BUTTON, name === 'but_Di_RenWu');
+  });
+}
+
+/** A yard building with its tap area "Btn". */
+function building(yard: Node, name: string, x: number, y: number, size: [number, number], path: string): void {
+  const node = pictureBox(yard, name, x, y, size, path);
+  child(node, 'Btn', 0, 0, size[0], size[1]);
+}
+
+function buildYard(canvas: Node): Node {
+  const yard = child(canvas, 'IMG_Node', 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
+  pictureBox(child(yard, 'DiMian', 0, 0), 'IMG', 0, 0, [DESIGN_WIDTH, DESIGN_HEIGHT], `${YARD}DiMian/YuanZi_0`);
+  building(yard, 'ZhuWu', 0, 60, [320, 220], `${YARD}ZhuFang/ZhuWu_0`);
+  building(yard, 'MaJu', -200, -190, [250, 180], `${YARD}MaPeng/MaPeng_0`);
+  building(yard, 'SuShe', 200, -190, [250, 180], `${YARD}SuShe/SuShe_0`);
+  child(child(yard, 'SheShi', 0, -330), 'ZuoYi', 0, 0, 120, 140).addComponent(Skeleton);
+  const gate = pictureBox(yard, 'Qiang_MenTou', 0, -440, [260, 70], `${YARD}WeiQiang/DaMen_0`);
+  text(gate, 'TXT', 0, 0, { fontSize: 28, color: Color.WHITE, outline: true });
+  child(yard, 'EscortSpineNode', 0, 0);
+  return yard;
+}
+
+/** A full-screen node, hidden until the hall shows it. */
+function cover(canvas: Node, name: string): Node {
+  const node = child(canvas, name, 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
+  node.active = false;
+  return node;
+}
+
+director.registerScene(
+  'sceneHome',
+  (scene) => {
+    const canvas = createCanvas();
+    scene.addChild(canvas);
+    const home = canvas.addComponent(SceneHome);
+    home.IMG_Node = buildYard(canvas);
+    home.UI_Button = child(canvas, 'UI_Button', 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
+    buildTop(home.UI_Button);
+    buildBottom(home.UI_Button);
+    child(canvas, 'JiangLi_spine', 1100, 300, 200, 150).active = false;
+    child(canvas, 'Pre_Node', 0, 0);
+    cover(canvas, 'Mask_Node').addComponent(BlockInputEvents);
+    home.guide_Node = cover(canvas, 'guide_Node');
+  },
+  [
+    { path: 'Prefab/UI_Tips', kind: Prefab },
+    { path: 'Prefab/Home/UI_HuoDeJiangPin', kind: Prefab },
+    { path: 'Prefab/Home/UI_Float_Icon', kind: Prefab },
+  ],
+);
