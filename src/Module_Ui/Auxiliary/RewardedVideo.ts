@@ -2,8 +2,8 @@ import type { Component, Node } from '../../engine';
 import { i18nMgr } from '../../i18n/i18nMgr';
 import { SDK } from '../../Module_Data/Bridge/SDK';
 import { StaticInstance } from '../../Module_Data/StaticInstance';
-import { Tips_Type, type TipsRequest } from '../Hall/UI_Tips';
 import { CustomEvents } from './CustomEvents';
+import { Tips_Type, type TipsRequest } from './TipsRequest';
 
 /** What a rewarded-video offer does with the host's answer. */
 export interface VideoOfferHandlers {

@@ -34,9 +34,10 @@ import { CustomEvents, type EventCallback } from '../Auxiliary/CustomEvents';
 import { Permanent } from '../Auxiliary/Permanent';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { ResLoaderManager } from '../Auxiliary/ResLoaderManager';
+import { Tips_Type, type TipsRequest } from '../Auxiliary/TipsRequest';
 import { type CloseStep, DEAD_PANEL_EVENTS, HALL_PANELS, type HallPanel, type PanelGate } from './HallPanels';
 import { type RewardEntry, UI_HuoDeJiangPin } from './UI_HuoDeJiangPin';
-import { Tips_Type, type TipsRequest, UI_Tips } from './UI_Tips';
+import { UI_Tips } from './UI_Tips';
 
 /** Payload of "Float_TQ_YB": fly an icon from a world point to the copper (`ID` 0) or ingot (1, 2) counter. */
 export interface FloatIconRequest {

@@ -4,7 +4,7 @@ import { SDK } from '../../../src/Module_Data/Bridge/SDK';
 import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
 import { CustomEvents } from '../../../src/Module_Ui/Auxiliary/CustomEvents';
 import { RewardedVideo } from '../../../src/Module_Ui/Auxiliary/RewardedVideo';
-import type { TipsRequest } from '../../../src/Module_Ui/Hall/UI_Tips';
+import type { TipsRequest } from '../../../src/Module_Ui/Auxiliary/TipsRequest';
 import '../../../src/resources/i18n/TxTString';
 import { i18nMgr } from '../../../src/i18n/i18nMgr';
 import { startEngine, type TestEngine } from '../../support/harness';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
-import { Tips_Type, UI_Tips } from '../../../src/Module_Ui/Hall/UI_Tips';
+import { Tips_Type } from '../../../src/Module_Ui/Auxiliary/TipsRequest';
+import { UI_Tips } from '../../../src/Module_Ui/Hall/UI_Tips';
 import { type DialogHost, hostDialogs } from './dialogHost';
 import '../../../src/resources/Prefab/UI_Tips';
 
