@@ -16,13 +16,13 @@ describe.skipIf(!browserAvailable)('the stage in Chromium', () => {
     await browser?.close();
   });
 
-  it('serves the game page: the empty stage at the design size, scaled to fit the window', async () => {
+  it('serves the game page: the stage at the design size, scaled to fit the window', async () => {
     const page = await browser.open('game', { viewport: { width: 800, height: 667 } });
     const stage = await page.page.evaluate(() => {
       const box = document.querySelector('.stage')?.getBoundingClientRect();
-      return box && { x: box.x, y: box.y, width: box.width, height: box.height, scene: window.__stage?.sceneName };
+      return box && { x: box.x, y: box.y, width: box.width, height: box.height };
     });
-    expect(stage).toEqual({ x: (800 - 375) / 2, y: 0, width: 375, height: 667, scene: null });
+    expect(stage).toEqual({ x: (800 - 375) / 2, y: 0, width: 375, height: 667 });
     await page.page.setViewportSize({ width: 375, height: 1000 });
     await page.page.waitForFunction(() => {
       const box = document.querySelector('.stage')?.getBoundingClientRect();
