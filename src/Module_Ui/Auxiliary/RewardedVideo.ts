@@ -13,6 +13,8 @@ export interface VideoOfferHandlers {
   noVideo?: () => void;
   /** The node or component that made the offer: once it is gone, an answer grants nothing and shows nothing. */
   owner?: Node | Component;
+  /** Called on every answer of the host, whatever its value, while the owner exists, before anything else. */
+  answered?: () => void;
 }
 
 /**
@@ -35,10 +37,12 @@ export class RewardedVideo {
     const type = RewardedVideo.positionType(position);
     SDK.postEvent11(level(), position, type);
     SDK.video_FUN((result) => {
+      const ownerGone = handlers.owner !== undefined && !handlers.owner.isValid;
+      if (!ownerGone) handlers.answered?.();
       if (result !== 0 && result !== 1) return;
       SDK.postEvent12(level(), position, type, position);
       SDK.postEvent13(level(), position, type, result === 1 ? '成功' : '失败');
-      if (handlers.owner && !handlers.owner.isValid) return;
+      if (ownerGone) return;
       if (result === 1) handlers.watched();
       else (handlers.noVideo ?? RewardedVideo.tellNoVideo)();
     });

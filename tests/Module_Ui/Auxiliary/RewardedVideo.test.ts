@@ -84,6 +84,26 @@ describe('rewarded-video offer', () => {
     expect(analytics().map(([method]) => method)).toEqual(['postEvent11', 'postEvent12', 'postEvent13']);
   });
 
+  it.each([
+    ['1', ['answered', 'watched']],
+    ['0', ['answered', 'none']],
+    ['2', ['answered']],
+  ])('every answer, here %s, is heard first; once the owner is gone, none is', (answer, heard) => {
+    launch('ios');
+    const handlers = {
+      answered: () => outcome.push('answered'),
+      watched: () => outcome.push('watched'),
+      noVideo: () => outcome.push('none'),
+    };
+    RewardedVideo.accept('双倍-7天登陆双倍', { ...handlers, owner: new Node('panel') });
+    engine.answerHost('video_OcJs', answer);
+    const owner = new Node('panel');
+    RewardedVideo.accept('双倍-7天登陆双倍', { ...handlers, owner });
+    owner.destroy();
+    engine.answerHost('video_OcJs', answer);
+    expect(outcome).toEqual(heard);
+  });
+
   it('off the phones the video counts as watched inside the call', () => {
     launch('web');
     RewardedVideo.accept('物品_补充体力', { watched: () => outcome.push('watched') });

@@ -1,0 +1,32 @@
+import { Button, Label, type Node, ProgressBar } from '../../engine';
+import { log } from '../../engine/platform/services';
+
+/** The named parts of a list row, found by path below the row: their texts, marks, bars and buttons. */
+export class RowParts {
+  static setText(row: Node, path: string, text: string): void {
+    const label = RowParts.part(row, path)?.getComponent(Label);
+    if (label) label.string = text;
+  }
+
+  static show(row: Node, path: string, shown: boolean): void {
+    const node = RowParts.part(row, path);
+    if (node) node.active = shown;
+  }
+
+  /** Sets the part's progress bar, 0 to 1. */
+  static setProgress(row: Node, path: string, progress: number): void {
+    const bar = RowParts.part(row, path)?.getComponent(ProgressBar);
+    if (bar) bar.progress = progress;
+  }
+
+  /** Calls `handler` on each click of the part's button. */
+  static onClick(row: Node, path: string, handler: () => void): void {
+    RowParts.part(row, path)?.getComponent(Button)?.addClick(handler);
+  }
+
+  private static part(row: Node, path: string): Node | null {
+    const node = row.getChildByPath(path);
+    if (!node) log(`行节点不存在 => ${row.name}/${path}`);
+    return node;
+  }
+}

@@ -1,0 +1,143 @@
+// The build menu: the closing backdrop, and a card with the title, the six tab buttons, the category line and the six
+// tab pages; the pages of the buildings, the works and the training facilities list their entries by name.
+import {
+  BlockInputEvents,
+  Color,
+  HorizontalAlign,
+  Layout,
+  LayoutResizeMode,
+  LayoutType,
+  Mask,
+  type Node,
+  resources,
+  ScrollView,
+} from '../../../engine';
+import { i18nLabel } from '../../../i18n/i18nLabel';
+import { Config, type LanguageTable } from '../../../Module_Data/Config/Config';
+import { DMLuMian } from '../../../Module_Data/Instance/Cultivate/DMBuild2_LuMian';
+import { DMMaTou } from '../../../Module_Data/Instance/Cultivate/DMBuild2_MaTou';
+import { QiaoLiang } from '../../../Module_Data/Instance/Cultivate/DMBuild2_QiaoLiang';
+import { DMFacilities } from '../../../Module_Data/Instance/Cultivate/DMBuild3_Facilities';
+import { StaticInstance } from '../../../Module_Data/StaticInstance';
+import { UI_JianZao } from '../../../Module_Ui/Hall/UI_JianZao';
+import { backdrop, child, dialogRoot, keyedText, picture, TEXT_COLOR, TITLE_COLOR, text } from '../dialogParts';
+
+const ART = 'texture/Home_UI/JianZao/';
+const CARD_TINT = new Color(250, 236, 205);
+const ROW_TINT = new Color(255, 248, 230);
+const GLOW_TINT = new Color(255, 196, 40);
+/** The card is laid out at this size and drawn at `CARD_SCALE`, so six rows of the facility list fit in view. */
+const CARD_WIDTH = 1000;
+const CARD_HEIGHT = 1640;
+const CARD_SCALE = 0.7;
+const CARD_Y = 30;
+const PAGE_TOP = 530;
+const PAGE_HEIGHT = 1320;
+const ROW_WIDTH = 940;
+/** Rows lie 220 apart, the spacing by which the menu scrolls the facility list to a requested entry. */
+const ROW_HEIGHT = 200;
+const ROW_SPACING = 20;
+/** The highlight frame shows this wide around the row's face. */
+const GLOW_WIDTH = 10;
+const TAB_WIDTH = 150;
+const TAB_GAP = 10;
+
+/** The six tabs: caption key, page and container names. */
+const TABS: readonly [key: string, page: string, content: string][] = [
+  ['JZ_JZ', 'ScrollView_JianZhu', 'content_JianZhu'],
+  ['JZ_JCSS', 'ScrollView_JiChuSheShi', 'content_JiChuSheShi'],
+  ['JZ_XLSS', 'ScrollView_SheShi', 'content_SheShi'],
+  ['JZ_ZS', 'ScrollView_ZhuangShi', 'content_ZhuangShi'],
+  ['JZ_HBCW', 'ScrollView_HBAndCW', 'content_HBAndCW'],
+  ['JZ_YS', 'ScrollView_YunShou', 'content_YunShou'],
+];
+
+const nameOf = (table: LanguageTable<{ name: string }>, index = 0) =>
+  Config.entry(table, StaticInstance.language, index)?.name ?? '';
+
+/** Entry names of the tabs that list entries: buildings by text key, works and facilities from their tables. */
+function entryNames(): readonly { key?: string; name?: string }[][] {
+  return [
+    [{ key: 'JZ_JZ_ZF' }, { key: 'JZ_JZ_SS' }, { key: 'JZ_JZ_MJ' }],
+    [
+      { name: nameOf(DMLuMian.LuMianName) },
+      { name: nameOf(DMMaTou.MaTouName) },
+      { name: nameOf(QiaoLiang.QiaoLiangName) },
+    ],
+    DMFacilities.FacilitiesConfig.map((_levels, kind) => ({ name: nameOf(DMFacilities.FacilitiesName, kind) })),
+  ];
+}
+
+/** A tab button: its face, the unselected-state image "icon" over it and the caption "txt". */
+function tabButton(bar: Node, index: number, key: string): Node {
+  const x = (index - (TABS.length - 1) / 2) * (TAB_WIDTH + TAB_GAP);
+  const node = child(bar, `Btn${index}`, x, 0, TAB_WIDTH, 90);
+  picture(node, `${ART}Btn_YeQian_1`);
+  picture(child(node, 'icon', 0, 0, TAB_WIDTH, 90), `${ART}Btn_YeQian_0`);
+  keyedText(node, 'txt', key, 0, 0, { fontSize: 34, color: TEXT_COLOR });
+  return node;
+}
+
+/** A page: ScrollView / view (mask) / content, whose rows stack from the top of the view in the order added. */
+function page(card: Node, name: string, contentName: string): { page: Node; content: Node } {
+  const scroll = child(card, name, 0, PAGE_TOP - PAGE_HEIGHT / 2, ROW_WIDTH, PAGE_HEIGHT);
+  const view = child(scroll, 'view', 0, PAGE_HEIGHT / 2, ROW_WIDTH, PAGE_HEIGHT);
+  view.setAnchorPoint(0.5, 1);
+  view.addComponent(Mask);
+  const content = child(view, contentName, 0, 0, ROW_WIDTH, 0);
+  content.setAnchorPoint(0.5, 1);
+  const layout = content.addComponent(Layout);
+  layout.type = LayoutType.VERTICAL;
+  layout.resizeMode = LayoutResizeMode.CONTAINER;
+  layout.spacingY = ROW_SPACING;
+  scroll.addComponent(ScrollView).content = content;
+  return { page: scroll, content };
+}
+
+/** An entry row: its highlight frame "Guang" (hidden), its face and its name "name_". */
+function entryRow(content: Node, index: number, entry: { key?: string; name?: string }): void {
+  const row = child(content, `entry${index}`, 0, 0, ROW_WIDTH, ROW_HEIGHT);
+  const glow = child(row, 'Guang', 0, 0, ROW_WIDTH, ROW_HEIGHT);
+  picture(glow, `${ART}ui_Guang`, GLOW_TINT);
+  glow.active = false;
+  picture(
+    child(row, 'DiBan', 0, 0, ROW_WIDTH - 2 * GLOW_WIDTH, ROW_HEIGHT - 2 * GLOW_WIDTH),
+    `${ART}ui_LieBiao`,
+    ROW_TINT,
+  );
+  const style = { fontSize: 44, color: TITLE_COLOR };
+  const name = entry.key ? keyedText(row, 'name_', entry.key, 0, 0, style) : text(row, 'name_', 0, 0, style);
+  if (entry.name !== undefined) name.string = entry.name;
+}
+
+function buildJianZao(): Node {
+  const root = dialogRoot();
+  const menu = root.addComponent(UI_JianZao);
+  menu.Close = backdrop(root, 'close');
+  keyedText(menu.Close, 'close_txt', 'close_txt', 0, -610, { fontSize: 30, color: Color.WHITE });
+
+  const card = child(root, 'DiBan', 0, CARD_Y, CARD_WIDTH, CARD_HEIGHT);
+  card.setScale(CARD_SCALE);
+  picture(card, `${ART}ui_DiBan`, CARD_TINT);
+  card.addComponent(BlockInputEvents);
+  keyedText(card, 'title', 'hall_JZ', 0, CARD_HEIGHT / 2 - 60, { fontSize: 52, color: TITLE_COLOR });
+
+  const bar = child(card, 'Level1_Btn', 0, 660, CARD_WIDTH, 90);
+  menu.Level1_Btn = TABS.map(([key], index) => tabButton(bar, index, key));
+  const tips = text(card, 'Tips', 0, 575, { fontSize: 36, color: TEXT_COLOR, box: { width: ROW_WIDTH, height: 50 } });
+  tips.horizontalAlign = HorizontalAlign.LEFT;
+  menu.Tips = tips.node.addComponent(i18nLabel);
+
+  const names = entryNames();
+  TABS.forEach(([, pageName, contentName], tab) => {
+    const built = page(card, pageName, contentName);
+    menu.ScrollView.push(built.page);
+    menu.content.push(built.content);
+    names[tab]?.forEach((entry, index) => {
+      entryRow(built.content, index, entry);
+    });
+  });
+  return root;
+}
+
+resources.registerPrefab('Prefab/Home/UI_JianZao', buildJianZao);
