@@ -1,20 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MARKUP } from './fixture/scenes';
-import { browserAvailable, GameBrowser } from './support/GameBrowser';
+import { browserAvailable, type PageOpener, useGameBrowser } from './support/GameBrowser';
 
-const fixture = (browser: GameBrowser, scene: string, viewport?: { width: number; height: number }) =>
+const fixture = (browser: PageOpener, scene: string, viewport?: { width: number; height: number }) =>
   browser.open('fixture', { query: { scene }, viewport });
 
 describe.skipIf(!browserAvailable)('the stage in Chromium', () => {
-  let browser: GameBrowser;
-
-  beforeAll(async () => {
-    browser = await GameBrowser.connect();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useGameBrowser();
 
   it('serves the game page: the stage at the design size, scaled to fit the window', async () => {
     const page = await browser.open('game', { viewport: { width: 800, height: 667 } });

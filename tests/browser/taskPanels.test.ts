@@ -1,55 +1,27 @@
 // The to-do and main task panels in Chromium: from a fresh start, each opened from its hall button, one reward
 // claimed, closed back to the hall; the main task's go button opens the build menu, which closes back to the panel.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DMMainTask } from '../../src/Module_Data/Instance/Cultivate/DMMainTask';
-import { browserAvailable, GameBrowser, type GamePage } from './support/GameBrowser';
+import { browserAvailable, type GamePage, useGameBrowser } from './support/GameBrowser';
+import { MASK, restartInHall, TOP, waitHidden, waitShown } from './support/hall';
 
-const TOP = 'Canvas/UI_Button/top';
 const COPPER = `${TOP}/ui_TongQian/Txt`;
-const MASK = 'Canvas/Mask_Node';
 const TODO = 'Canvas/Pre_Node/UI_RenWu_DaiBan';
 const MAIN = 'Canvas/Pre_Node/UI_RenWu_ZhuXian';
 const MENU = 'Canvas/Pre_Node/UI_JianZao';
 
-async function waitHidden(page: GamePage, path: string): Promise<void> {
-  await page.page.waitForFunction((p) => !window.__stage?.rect(p)?.width, path);
-}
-
-async function waitShown(page: GamePage, path: string): Promise<void> {
-  await page.page.waitForFunction((p) => Boolean(window.__stage?.rect(p)?.width), path);
-}
-
-/** Waits until the hall runs and its input mask has gone. */
-async function inHall(page: GamePage): Promise<void> {
-  await page.page.waitForFunction(() => window.__stage?.sceneName === 'sceneHome');
-  await waitHidden(page, MASK);
-}
-
 const copper = async (page: GamePage) => Number((await page.text(COPPER))?.replace(/,/g, ''));
 
 describe.skipIf(!browserAvailable)('the to-do and main task panels in Chromium', () => {
-  let browser: GameBrowser;
-
-  beforeAll(async () => {
-    browser = await GameBrowser.connect();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useGameBrowser();
 
   it('opens each from the hall, claims one reward and closes back to the hall', async () => {
-    const first = await browser.open('game');
-    await inHall(first);
     // What the new company has done by the next start: its escort trained once, its main room raised to level 2.
-    await first.page.evaluate(() => {
-      localStorage.setItem('Marrowfen_todo_progress', '1');
-      localStorage.setItem('Marrowfen_todo_status', '1');
-      localStorage.setItem('Marrowfen_MainRoomLevel', '1');
+    const { first, page } = await restartInHall(browser, {
+      Marrowfen_todo_progress: '1',
+      Marrowfen_todo_status: '1',
+      Marrowfen_MainRoomLevel: '1',
     });
-
-    const page = await browser.open('game', { keepStorage: true });
-    await inHall(page);
     await page.waitForText(COPPER, '20,000');
 
     await page.tap(`${TOP}/but_DaiBan`);

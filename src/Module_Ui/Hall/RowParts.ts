@@ -1,16 +1,15 @@
-import { Button, Label, type Node, ProgressBar } from '../../engine';
+import { Button, type Node, ProgressBar } from '../../engine';
 import { log } from '../../engine/platform/services';
+import { HallDrawing } from './HallDrawing';
 
 /** The named parts of a list row, found by path below the row: their texts, marks, bars and buttons. */
 export class RowParts {
   static setText(row: Node, path: string, text: string): void {
-    const label = RowParts.part(row, path)?.getComponent(Label);
-    if (label) label.string = text;
+    HallDrawing.setText(RowParts.part(row, path), text);
   }
 
   static show(row: Node, path: string, shown: boolean): void {
-    const node = RowParts.part(row, path);
-    if (node) node.active = shown;
+    HallDrawing.setShown(RowParts.part(row, path), shown);
   }
 
   /** Sets the part's progress bar, 0 to 1. */

@@ -2,7 +2,6 @@ import {
   Component,
   find,
   instantiate,
-  Label,
   type Node,
   NodeEventType,
   Prefab,
@@ -35,6 +34,7 @@ import { Permanent } from '../Auxiliary/Permanent';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { ResLoaderManager } from '../Auxiliary/ResLoaderManager';
 import { Tips_Type, type TipsRequest } from '../Auxiliary/TipsRequest';
+import { HallDrawing } from './HallDrawing';
 import { type CloseStep, DEAD_PANEL_EVENTS, HALL_PANELS, type HallPanel, type PanelGate } from './HallPanels';
 import { type RewardEntry, UI_HuoDeJiangPin } from './UI_HuoDeJiangPin';
 import { UI_Tips } from './UI_Tips';
@@ -436,18 +436,18 @@ export class SceneHome extends Component {
   };
 
   readonly See_HeadName = (): void => {
-    this.setText(this.uiPart('top/TouXiang/XingMing/Txt'), StaticInstance.BasicData.MarrowfenName);
-    this.setText(this.IMG_Node?.getChildByPath('Qiang_MenTou/TXT') ?? null, '');
+    HallDrawing.setText(this.uiPart('top/TouXiang/XingMing/Txt'), StaticInstance.BasicData.MarrowfenName);
+    HallDrawing.setText(this.IMG_Node?.getChildByPath('Qiang_MenTou/TXT'), '');
   };
 
   See_Reputation(): void {
-    this.setText(this.uiPart('top/TouXiang/MingSheng/Num'), String(StaticInstance.BasicData.Reputation));
+    HallDrawing.setText(this.uiPart('top/TouXiang/MingSheng/Num'), String(StaticInstance.BasicData.Reputation));
   }
 
   readonly See_Cash_Gem = (): void => {
     const { gameCash, gameGem } = StaticInstance.BasicData;
-    this.setText(this.uiPart('top/ui_TongQian/Txt'), Common.formatFloatShort(gameCash));
-    this.setText(this.uiPart('top/ui_YuanBao/Txt'), Common.formatFloatShort(gameGem));
+    HallDrawing.setText(this.uiPart('top/ui_TongQian/Txt'), Common.formatFloatShort(gameCash));
+    HallDrawing.setText(this.uiPart('top/ui_YuanBao/Txt'), Common.formatFloatShort(gameGem));
   };
 
   /** Credits the energy regenerated since `EnergyLastTime` and redraws the energy and the time to the next point. */
@@ -471,7 +471,7 @@ export class SceneHome extends Component {
     if (energy) {
       energy.string = `<color=#3C8801>${data.gameEnergy}</c><color=#642000>/${data.gameEnergyMAX}</color>`;
     }
-    this.setText(this.uiPart('top/TiLi/times'), Common.formatMin2(secondsLeft * 1000));
+    HallDrawing.setText(this.uiPart('top/TiLi/times'), Common.formatMin2(secondsLeft * 1000));
   };
 
   // ---- ticker and badges
@@ -491,8 +491,7 @@ export class SceneHome extends Component {
   readonly remind_RenWu = (): void => this.setBadge('bottom/but_Di_RenWu', DMMission.hasMissionReward());
 
   private setBadge(button: string, shown: boolean): void {
-    const badge = this.uiPart(`${button}/TiShi_GanTanHao`);
-    if (badge) badge.active = shown;
+    HallDrawing.setShown(this.uiPart(`${button}/TiShi_GanTanHao`), shown);
   }
 
   // ---- task bars
@@ -504,8 +503,8 @@ export class SceneHome extends Component {
     bar.active = DMMainTask.isAllFinished();
     if (!bar.active) return;
     const task = Config.entry(DMMainTask.mainline_task, StaticInstance.language, DMMainTask.getTaskProgress());
-    this.setText(bar.getChildByName('i18nLabel'), task?.describe ?? '');
-    this.setShown(bar.getChildByName('DuiHao'), DMMainTask.checkTaskFinihed().result);
+    HallDrawing.setText(bar.getChildByName('i18nLabel'), task?.describe ?? '');
+    HallDrawing.setShown(bar.getChildByName('DuiHao'), DMMainTask.checkTaskFinihed().result);
   }
 
   /** The to-do bar: the current to-do with its tick once its count is reached. */
@@ -513,8 +512,8 @@ export class SceneHome extends Component {
     const bar = this.uiPart('top/btn_RW_DaiBan');
     if (!bar) return;
     const todo = DMTodo.getTodo();
-    this.setText(bar.getChildByName('i18nLabel'), todo.todo_desc);
-    this.setShown(bar.getChildByName('DuiHao'), todo.todo_progress >= todo.todo_required);
+    HallDrawing.setText(bar.getChildByName('i18nLabel'), todo.todo_desc);
+    HallDrawing.setShown(bar.getChildByName('DuiHao'), todo.todo_progress >= todo.todo_required);
   }
 
   // ---- touches and the flying icon
@@ -559,7 +558,7 @@ export class SceneHome extends Component {
   };
 
   private flyIcon(layer: Node, icon: Node, frame: SpriteFrame, request: FloatIconRequest, start: Vec2, end: Vec2) {
-    this.setText(icon.getChildByName('Num'), String(request.Num));
+    HallDrawing.setText(icon.getChildByName('Num'), String(request.Num));
     const sprite = icon.getComponent(Sprite);
     if (sprite) sprite.spriteFrame = frame;
     icon.setPosition(start.x, start.y);
@@ -599,14 +598,5 @@ export class SceneHome extends Component {
 
   private uiPart(path: string): Node | null {
     return this.UI_Button?.getChildByPath(path) ?? null;
-  }
-
-  private setText(node: Node | null, text: string): void {
-    const label = node?.getComponent(Label);
-    if (label) label.string = text;
-  }
-
-  private setShown(node: Node | null, shown: boolean): void {
-    if (node) node.active = shown;
   }
 }

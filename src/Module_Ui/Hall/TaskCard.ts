@@ -1,5 +1,6 @@
-import { Label, type Node } from '../../engine';
+import type { Node } from '../../engine';
 import { i18nMgr } from '../../i18n/i18nMgr';
+import { HallDrawing } from './HallDrawing';
 
 const CAPTION_COLOR = '#000000';
 const FIGURES_COLOR = '#853A00';
@@ -15,12 +16,7 @@ export class TaskCard {
   /** Writes "x" and the count into the label "Num" of each cell, cell by cell. */
   static showCounts(cells: readonly Node[], counts: readonly number[]): void {
     cells.forEach((cell, index) => {
-      const label = cell.getChildByName('Num')?.getComponent(Label);
-      if (label) label.string = `x${counts[index] ?? 0}`;
+      HallDrawing.setText(cell.getChildByName('Num'), `x${counts[index] ?? 0}`);
     });
-  }
-
-  static setShown(node: Node | null, shown: boolean): void {
-    if (node) node.active = shown;
   }
 }

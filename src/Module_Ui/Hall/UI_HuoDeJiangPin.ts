@@ -1,8 +1,8 @@
-import { Component, Label, type Node, NodeEventType, Sprite, SpriteFrame } from '../../engine';
+import { Component, type Node, NodeEventType } from '../../engine';
 import { log } from '../../engine/platform/services';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
-import { ResLoaderManager } from '../Auxiliary/ResLoaderManager';
+import { HallDrawing } from './HallDrawing';
 
 /** One thing the player received: the path of its icon and the count shown beside it. */
 export interface RewardEntry {
@@ -55,11 +55,6 @@ export class UI_HuoDeJiangPin extends Component {
 
 /** The count reads "x " and the number; nothing for 0. The icon is put in when it has loaded, if the slot still exists. */
 function fillSlot(slot: Node, entry: RewardEntry): void {
-  const count = slot.getChildByName('Num')?.getComponent(Label);
-  if (count) count.string = entry.Num > 0 ? `x ${entry.Num}` : '';
-  const icon = slot.getChildByName('icon')?.getComponent(Sprite);
-  if (!icon) return;
-  ResLoaderManager.loadingHome(entry.url, SpriteFrame, (frame) => {
-    if (icon.isValid) icon.spriteFrame = frame;
-  });
+  HallDrawing.setText(slot.getChildByName('Num'), entry.Num > 0 ? `x ${entry.Num}` : '');
+  HallDrawing.setPicture(slot.getChildByName('icon'), entry.url);
 }

@@ -3,6 +3,7 @@ import { log } from '../../engine/platform/services';
 import type { i18nLabel } from '../../i18n/i18nLabel';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
+import { HallDrawing } from './HallDrawing';
 
 const SELECTED = new Color(133, 58, 0);
 const UNSELECTED = new Color(51, 51, 51);
@@ -60,8 +61,7 @@ export class UI_JianZao extends Component {
     this.Level1_Btn.forEach((button, index) => {
       const caption = button.getChildByName('txt')?.getComponent(Label);
       if (caption) caption.color = index === tab ? SELECTED : UNSELECTED;
-      const mark = button.getChildByName('icon');
-      if (mark) mark.active = index !== tab;
+      HallDrawing.setShown(button.getChildByName('icon'), index !== tab);
     });
     this.ScrollView.forEach((page, index) => {
       page.active = index === tab;
@@ -69,8 +69,7 @@ export class UI_JianZao extends Component {
     if (this.Tips) this.Tips.string = `JZ_Tips${tab}`;
     const rows = this.content[tab];
     rows?.children.forEach((row, index) => {
-      const frame = row.getChildByName('Guang');
-      if (frame) frame.active = this._GuangVal1 === tab && this._GuangVal3 === index;
+      HallDrawing.setShown(row.getChildByName('Guang'), this._GuangVal1 === tab && this._GuangVal3 === index);
     });
     if (rows && tab === FACILITY_TAB && this._GuangVal3 > FACILITY_ROWS_IN_PLACE) {
       rows.setPosition(0, FACILITY_ROW_SPACING * (this._GuangVal3 - FACILITY_ROWS_IN_PLACE));

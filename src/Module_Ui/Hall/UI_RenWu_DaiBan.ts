@@ -7,6 +7,7 @@ import { CustomEvents } from '../Auxiliary/CustomEvents';
 import { Permanent } from '../Auxiliary/Permanent';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { RewardedVideo } from '../Auxiliary/RewardedVideo';
+import { HallDrawing } from './HallDrawing';
 import { TaskCard } from './TaskCard';
 
 const SKIP_AD = '其他_待办事项跳过';
@@ -75,10 +76,10 @@ export class UI_RenWu_DaiBan extends Component {
     if (this.NemgRong) this.NemgRong.string = todo.todo_desc;
     if (this.JDTXT) this.JDTXT.string = TaskCard.progressLine(todo.todo_progress, todo.todo_required);
     const reached = todo.todo_progress >= todo.todo_required;
-    TaskCard.setShown(this.QW_Btn, !reached && todo.todo_type <= LAST_ESCORT_TYPE);
-    TaskCard.setShown(this.TG_Btn, !reached);
-    TaskCard.setShown(this.LQ_Btn, reached);
-    TaskCard.setShown(this.videoLQ_Btn, reached);
+    HallDrawing.setShown(this.QW_Btn, !reached && todo.todo_type <= LAST_ESCORT_TYPE);
+    HallDrawing.setShown(this.TG_Btn, !reached);
+    HallDrawing.setShown(this.LQ_Btn, reached);
+    HallDrawing.setShown(this.videoLQ_Btn, reached);
     RewardedVideo.shown(reached ? DOUBLE_AD : SKIP_AD);
     TaskCard.showCounts(this.JiangLi_Node, [
       todo.todo_reward_coin,

@@ -9,6 +9,7 @@ import { CustomEvents } from '../Auxiliary/CustomEvents';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { RewardedVideo } from '../Auxiliary/RewardedVideo';
 import { Tips_Type } from '../Auxiliary/TipsRequest';
+import { HallDrawing } from './HallDrawing';
 import type { JianZaoOpenData } from './HallPanels';
 import { TaskCard } from './TaskCard';
 
@@ -80,9 +81,9 @@ export class UI_RenWu_ZhuXian extends Component {
     this.typeNum = row.type;
     if (this.NemgRong) this.NemgRong.string = row.describe;
     if (this.JDTXT) this.JDTXT.string = TaskCard.progressLine(check.Progress, check.targetValue);
-    TaskCard.setShown(this.QW_Btn, !check.result);
-    TaskCard.setShown(this.LQ_Btn, check.result);
-    TaskCard.setShown(this.videoLQ_Btn, check.result);
+    HallDrawing.setShown(this.QW_Btn, !check.result);
+    HallDrawing.setShown(this.LQ_Btn, check.result);
+    HallDrawing.setShown(this.videoLQ_Btn, check.result);
     if (check.result) RewardedVideo.shown(DOUBLE_AD);
     TaskCard.showCounts(this.JiangLi_Node, [row.cash, row.gem, row.Material, row.Material, row.Material]);
   };

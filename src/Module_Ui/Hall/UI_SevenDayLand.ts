@@ -7,7 +7,7 @@ import { StaticInstance } from '../../Module_Data/StaticInstance';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { RewardedVideo } from '../Auxiliary/RewardedVideo';
-import { PanelDrawing } from './PanelDrawing';
+import { HallDrawing } from './HallDrawing';
 import type { RewardEntry } from './UI_HuoDeJiangPin';
 
 const SIGN_IN = 'texture/Home_UI/SignIn/';
@@ -89,20 +89,20 @@ export class UI_SevenDayLand extends Component {
   /** Draws the run label and cell `step`: its day, prizes and state. */
   Refresh_Day_Data(step: number): void {
     const record = DMSevenDayLand.SevenDayLandData;
-    PanelDrawing.setText(this.LLXDL_TXT, i18nMgr._getLabel('QD_L_LCDL', [record.ContinuousDays]));
+    HallDrawing.setText(this.LLXDL_TXT, i18nMgr._getLabel('QD_L_LCDL', [record.ContinuousDays]));
     const cell = this.content?.children[step];
     const prizes = DMSevenDayLand.SevenDayLand_config[step];
     if (!cell || !prizes) return;
     const label = Config.entry(DMSevenDayLand.SevenDay_config, StaticInstance.language, step) ?? '';
-    PanelDrawing.setText(cell.getChildByName('Day'), label);
+    HallDrawing.setText(cell.getChildByName('Day'), label);
     prizes.reward.forEach((amount, k) => {
       const { icon, count } = prizeNodes(cell, step, k);
-      PanelDrawing.setText(count, `x ${amount}`);
-      PanelDrawing.setPicture(icon, rewardPicture(step, k));
+      HallDrawing.setText(count, `x ${amount}`);
+      HallDrawing.setPicture(icon, rewardPicture(step, k));
     });
     const state = stepState(step);
-    for (const mark of claimedMarks(cell, step)) if (mark) mark.active = state === StepState.CLAIMED;
-    PanelDrawing.setPicture(cell, `${SIGN_IN}but_QianDao_${step < LAST_STEP ? 1 : 2}_${state}`);
+    for (const mark of claimedMarks(cell, step)) HallDrawing.setShown(mark, state === StepState.CLAIMED);
+    HallDrawing.setPicture(cell, `${SIGN_IN}but_QianDao_${step < LAST_STEP ? 1 : 2}_${state}`);
   }
 
   /** Claims step `step`: plain with the toggle off, doubled after a watched video with it on. */

@@ -7,7 +7,7 @@ import { StaticInstance } from '../../Module_Data/StaticInstance';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { RewardedVideo } from '../Auxiliary/RewardedVideo';
-import { PanelDrawing } from './PanelDrawing';
+import { HallDrawing } from './HallDrawing';
 import type { RewardEntry } from './UI_HuoDeJiangPin';
 
 const SIGN_IN = 'texture/Home_UI/SignIn/';
@@ -85,15 +85,14 @@ export class UI_SignIn extends Component {
     if (!cell || !reward) return;
     const state = dayState(day);
     const label = Config.entry(DMSignIn.SignInDay_config, StaticInstance.language, day) ?? '';
-    PanelDrawing.setText(cell.getChildByName('Day'), label);
-    PanelDrawing.setPicture(cell.getChildByName('icon'), rewardIcon(day));
-    PanelDrawing.setText(cell.getChildByName('Num'), `x ${reward.rewardNum}`);
+    HallDrawing.setText(cell.getChildByName('Day'), label);
+    HallDrawing.setPicture(cell.getChildByName('icon'), rewardIcon(day));
+    HallDrawing.setText(cell.getChildByName('Num'), `x ${reward.rewardNum}`);
     const makeUp = cell.getChildByName('BuQian');
-    if (makeUp) makeUp.active = state === DayState.MISSED;
-    PanelDrawing.setText(makeUp, MAKE_UP_MARK);
-    const claimedMark = cell.getChildByName('icon_YiQianDao');
-    if (claimedMark) claimedMark.active = state === DayState.CLAIMED;
-    PanelDrawing.setPicture(cell, CELL_PICTURES[state]);
+    HallDrawing.setShown(makeUp, state === DayState.MISSED);
+    HallDrawing.setText(makeUp, MAKE_UP_MARK);
+    HallDrawing.setShown(cell.getChildByName('icon_YiQianDao'), state === DayState.CLAIMED);
+    HallDrawing.setPicture(cell, CELL_PICTURES[state]);
     if (state === DayState.MISSED) RewardedVideo.shown(MAKE_UP_AD);
   }
 

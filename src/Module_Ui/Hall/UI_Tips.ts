@@ -1,8 +1,9 @@
-import { Component, Label, type Node } from '../../engine';
+import { Component, type Node } from '../../engine';
 import { log } from '../../engine/platform/services';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { Tips_Type, type TipsAnswer } from '../Auxiliary/TipsRequest';
+import { HallDrawing } from './HallDrawing';
 
 /**
  * The message box: one text with one of three button groups, handing the answer back to the asker. It never hides
@@ -17,8 +18,7 @@ export class UI_Tips extends Component {
 
   /** Shows the text as it stands with the group of the type, keeps the answer callback and lowers the mask. */
   initTips(type: Tips_Type, str: string, block: TipsAnswer): void {
-    const label = this.strTips?.getComponent(Label);
-    if (label) label.string = str;
+    HallDrawing.setText(this.strTips, str);
     this.block = block;
     const group = this.state_[type] ? type : Tips_Type.TIPS_OK;
     if (group !== type) log(`提示框类型无效 => ${String(type)} 改用确认按钮`);

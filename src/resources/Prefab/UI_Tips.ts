@@ -1,10 +1,20 @@
 // The message box: a backdrop, a card with the title, the text and three button groups (OK; No and Yes; No and Yes
 // with a video mark).
-import { Color, type Node, resources } from '../../engine';
+import { type Node, resources } from '../../engine';
 import { UI_Tips } from '../../Module_Ui/Hall/UI_Tips';
-import { backdrop, button, child, dialogRoot, keyedText, picture, TEXT_COLOR, TITLE_COLOR, text } from './dialogParts';
+import {
+  backdrop,
+  button,
+  child,
+  dialogRoot,
+  keyedText,
+  PUBLIC,
+  picture,
+  TEXT_COLOR,
+  TITLE_COLOR,
+  text,
+} from './dialogParts';
 
-const VIDEO_MARK = 'texture/Home_UI/Public/icon_ShiPin';
 const BUTTON_Y = -140;
 const PAIR_X = 140;
 
@@ -21,9 +31,9 @@ function buildTips(): Node {
     box: { width: 540, height: 190 },
   }).node;
 
-  const ok = { width: 220, height: 84, picture: 'texture/Home_UI/Public/Btn_HuangSe', key: 'OK' };
+  const ok = { width: 220, height: 84, picture: `${PUBLIC}Btn_HuangSe`, key: 'OK' };
   const yes = { ...ok, key: 'Yes' };
-  const no = { ...ok, picture: 'texture/Home_UI/Public/Btn_LanSe', key: 'NO' };
+  const no = { ...ok, picture: `${PUBLIC}Btn_LanSe`, key: 'NO' };
 
   const state0 = child(card, 'state0', 0, BUTTON_Y);
   button(state0, 'Btn_Ok', 0, 0, ok, () => tips.Btn_Ok());
@@ -31,16 +41,10 @@ function buildTips(): Node {
   const pairs = [1, 2].map((index) => {
     const group = child(card, `state${index}`, 0, BUTTON_Y);
     button(group, 'Btn_No', -PAIR_X, 0, no, () => tips.Btn_No());
-    button(group, 'Btn_Yes', PAIR_X, 0, yes, () => tips.Btn_Yes());
+    button(group, 'Btn_Yes', PAIR_X, 0, { ...yes, video: index === 2 }, () => tips.Btn_Yes());
     group.active = false;
     return group;
   });
-  const yesWithVideo = pairs[1].getChildByName('Btn_Yes') as Node;
-  const mark = child(yesWithVideo, 'ShiPin', -78, 0, 52, 52);
-  picture(mark, VIDEO_MARK);
-  text(mark, 'play', 2, 0, { fontSize: 36, color: Color.WHITE }).string = '▶';
-  (yesWithVideo.getChildByName('txt') as Node).x = 22;
-
   tips.state_ = [state0, ...pairs];
   return root;
 }

@@ -1,4 +1,5 @@
-// Building pieces of the dialog prefabs: sized nodes, stand-in pictures, labels, keyed labels, buttons, backdrops.
+// Building pieces of the dialog prefabs: sized nodes, stand-in pictures, labels, keyed labels, buttons with their video
+// marks, backdrops, cards, closing hints and scrolled lists.
 import {
   BlockInputEvents,
   Button,
@@ -6,10 +7,16 @@ import {
   Color,
   DESIGN_HEIGHT,
   DESIGN_WIDTH,
+  HorizontalAlign,
   Label,
+  Layout,
+  LayoutResizeMode,
+  LayoutType,
+  Mask,
   Node,
   Overflow,
   resources,
+  ScrollView,
   Sprite,
 } from '../../engine';
 import { i18nLabel } from '../../i18n/i18nLabel';
@@ -18,7 +25,13 @@ import { i18nLabel } from '../../i18n/i18nLabel';
 export const TITLE_COLOR = new Color(100, 32, 0);
 /** Dark grey of body texts. */
 export const TEXT_COLOR = new Color(51, 51, 51);
-const BACKDROP_PICTURE = 'texture/Home_UI/Public/ui_ZheZhao';
+/** The art the dialogs share: card, buttons, bars, the video mark. */
+export const PUBLIC = 'texture/Home_UI/Public/';
+/** Paper tint of a card. */
+export const CARD_TINT = new Color(250, 236, 205);
+/** Lighter paper tint of a list row. */
+export const ROW_TINT = new Color(255, 248, 230);
+const BACKDROP_PICTURE = `${PUBLIC}ui_ZheZhao`;
 const BACKDROP_TINT = new Color(0, 0, 0, 160);
 
 /** A node of the given size at (x, y) in its parent. */
@@ -62,6 +75,13 @@ export function text(parent: Node, name: string, x: number, y: number, style: Te
   return label;
 }
 
+/** A label in a box, its text starting at the box's left edge. */
+export function leftText(parent: Node, name: string, x: number, y: number, style: TextStyle): Label {
+  const label = text(parent, name, x, y, style);
+  label.horizontalAlign = HorizontalAlign.LEFT;
+  return label;
+}
+
 /** A label showing the text of a key in the current language, drawn again when the language changes. */
 export function keyedText(parent: Node, name: string, key: string, x: number, y: number, style: TextStyle): Label {
   const label = text(parent, name, x, y, style);
@@ -75,13 +95,33 @@ export interface ButtonLook {
   picture: string;
   /** Text key of the caption. */
   key: string;
+  /** A video mark at the left, the caption moved right of it. */
+  video?: boolean;
+}
+
+export interface VideoMarkLook {
+  x: number;
+  size: number;
+  fontSize: number;
+  /** The play sign's shift to the right, so that it looks centred in the circle. */
+  nudge: number;
+}
+
+const BUTTON_VIDEO_MARK: VideoMarkLook = { x: -78, size: 52, fontSize: 36, nudge: 2 };
+
+/** The video mark "ShiPin" on a button: the round video icon with the play sign "play". */
+export function videoMark(button: Node, look: VideoMarkLook): void {
+  const mark = child(button, 'ShiPin', look.x, 0, look.size, look.size);
+  picture(mark, `${PUBLIC}icon_ShiPin`);
+  text(mark, 'play', look.nudge, 0, { fontSize: look.fontSize, color: Color.WHITE }).string = '▶';
 }
 
 /** A pressable picture with a keyed caption "txt"; a press calls `onClick`. */
 export function button(parent: Node, name: string, x: number, y: number, look: ButtonLook, onClick: () => void): Node {
   const node = child(parent, name, x, y, look.width, look.height);
   picture(node, look.picture);
-  keyedText(node, 'txt', look.key, 0, 0, { fontSize: 34, color: Color.WHITE, outline: true });
+  keyedText(node, 'txt', look.key, look.video ? 22 : 0, 0, { fontSize: 34, color: Color.WHITE, outline: true });
+  if (look.video) videoMark(node, BUTTON_VIDEO_MARK);
   const press = node.addComponent(Button);
   press.transition = ButtonTransition.SCALE;
   press.addClick(onClick);
@@ -101,4 +141,59 @@ export function dialogRoot(): Node {
   const root = new Node();
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   return root;
+}
+
+export interface CardLook {
+  /** Height of the card's centre above the screen's. */
+  y: number;
+  width: number;
+  height: number;
+  picture: string;
+  tint?: Color;
+  /** Text key of the usual title "title", 50 below the card's top. */
+  titleKey?: string;
+}
+
+/** The dialog's card "DiBan", taking the touches that land on it, so that they do not reach the backdrop. */
+export function dialogCard(root: Node, look: CardLook): Node {
+  const node = child(root, 'DiBan', 0, look.y, look.width, look.height);
+  picture(node, look.picture, look.tint);
+  node.addComponent(BlockInputEvents);
+  if (look.titleKey) {
+    keyedText(node, 'title', look.titleKey, 0, look.height / 2 - 50, { fontSize: 40, color: TITLE_COLOR });
+  }
+  return node;
+}
+
+/** The hint "close_txt" below the card, on the area whose tap closes the dialog. */
+export function closeHint(parent: Node, y: number): Label {
+  return keyedText(parent, 'close_txt', 'close_txt', 0, y, { fontSize: 30, color: Color.WHITE });
+}
+
+export interface ListLook {
+  /** Height of the list's centre in its parent. */
+  y: number;
+  width: number;
+  height: number;
+  /** Space between rows. */
+  spacing: number;
+}
+
+/**
+ * A scrolled list: ScrollView `name` / "view" (mask) / content `contentName`. The content hangs from the top of the
+ * view, at y 0 there, and its rows stack downwards in the order they are added.
+ */
+export function scrolledList(parent: Node, name: string, contentName: string, look: ListLook) {
+  const scroll = child(parent, name, 0, look.y, look.width, look.height);
+  const view = child(scroll, 'view', 0, look.height / 2, look.width, look.height);
+  view.setAnchorPoint(0.5, 1);
+  view.addComponent(Mask);
+  const content = child(view, contentName, 0, 0, look.width, 0);
+  content.setAnchorPoint(0.5, 1);
+  const layout = content.addComponent(Layout);
+  layout.type = LayoutType.VERTICAL;
+  layout.resizeMode = LayoutResizeMode.CONTAINER;
+  layout.spacingY = look.spacing;
+  scroll.addComponent(ScrollView).content = content;
+  return { scroll, content };
 }

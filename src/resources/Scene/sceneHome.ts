@@ -15,7 +15,7 @@ import {
   Skeleton,
 } from '../../engine';
 import { SceneHome } from '../../Module_Ui/Hall/SceneHome';
-import { child, keyedText, picture, text } from '../Prefab/dialogParts';
+import { child, keyedText, leftText, picture, text } from '../Prefab/dialogParts';
 
 const HALL = 'texture/Home_UI/Hall/';
 const YARD = 'texture/Home_IMG/';
@@ -51,9 +51,7 @@ function pictureBox(
 
 /** A left-aligned label in a box, for values that change. */
 function value(parent: Node, name: string, x: number, y: number, width: number, fontSize = 26): Node {
-  const label = text(parent, name, x, y, { ...WHITE_TEXT, fontSize, box: { width, height: fontSize + 14 } });
-  label.horizontalAlign = HorizontalAlign.LEFT;
-  return label.node;
+  return leftText(parent, name, x, y, { ...WHITE_TEXT, fontSize, box: { width, height: fontSize + 14 } }).node;
 }
 
 /** A square hall button with its keyed caption at its foot and, when asked, a hidden reminder badge. */

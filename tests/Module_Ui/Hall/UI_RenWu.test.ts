@@ -1,13 +1,19 @@
 // The daily missions panel opened from the hall's real button in the launched game: the day's rows, claims, double
 // claims and completion after a video, the bonus, a failed row load and the close back to the hall.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Button, type Node } from '../../../src/engine';
-import { SDK } from '../../../src/Module_Data/Bridge/SDK';
+import type { Node } from '../../../src/engine';
 import { MissionType } from '../../../src/Module_Data/Config/MissionType';
-import { DMKnapsack } from '../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
-import { DMMission } from '../../../src/Module_Data/Instance/Cultivate/DMMission';
 import type { TestEngine } from '../../support/harness';
-import { BOTTOM, BOX_TEXT, gems, goalRowShows, launchHall, listRows, maskShown, PRE } from './goalHall';
+import {
+  BOTTOM,
+  BOX_TEXT,
+  type HallModels,
+  type LaunchedHall,
+  type LaunchOptions,
+  launchHall,
+  PRE,
+} from '../../support/launch';
+import { goalRowShows, listRows } from './goalRows';
 
 const PANEL = `${PRE}/UI_RenWu`;
 const LIST = `${PANEL}/DiBan/ScrollView/view/content`;
@@ -19,21 +25,27 @@ const BUTTONS = ['LingQu', 'videoLQ_Btn', 'LJWC_Btn'] as const;
 const HIRE_SLOT = 1;
 const EVENT_SLOT = 6;
 
+let hall: LaunchedHall;
 let engine: TestEngine;
 
+async function launch(options: LaunchOptions = {}): Promise<void> {
+  hall = await launchHall(options);
+  engine = hall.engine;
+}
+
 /** The hall of a new save (the day's missions drawn at the first start), prepared further, then the panel opened. */
-function openPanel(prepare: () => void = () => {}, os?: string): void {
-  engine = launchHall({ os, prepare });
+async function openPanel(prepare: (models: HallModels) => void = () => {}, os?: string): Promise<void> {
+  await launch({ os, prepare });
   engine.tap(`${BOTTOM}/but_Di_RenWu`);
   engine.pumpLoads();
   engine.advance(1);
 }
 
-const rows = () => listRows(engine, LIST);
+const rows = () => listRows(hall, LIST);
 const at = (index: number, path: string): Node => rows()[index].getChildByPath(path) as Node;
 
 function row(index: number) {
-  const { shown, ...parts } = goalRowShows(engine, rows()[index], BUTTONS);
+  const { shown, ...parts } = goalRowShows(hall, rows()[index], BUTTONS);
   return { ...parts, buttons: shown };
 }
 
@@ -41,19 +53,20 @@ const press = (index: number, button: (typeof BUTTONS)[number]) => engine.tap(at
 const header = () => ({
   progress: engine.text(`${BONUS}/JDTxt`),
   button: engine.node(`${BONUS}/ZRWLQ_Btn`).active,
-  pressable: engine.node(`${BONUS}/ZRWLQ_Btn`).getComponent(Button)?.interactable,
+  pressable: engine.node(`${BONUS}/ZRWLQ_Btn`).getComponent(hall.api.Button)?.interactable,
 });
 const close = () => engine.tap(`${PANEL}/close_txt`);
-const allDone = () => {
+const allDone = ({ DMMission }: HallModels) => {
   for (let slot = 0; slot < 10; slot++) DMMission.setMissionStatus(slot, 1);
 };
 /** The six fixed missions claimed: the list shows the four road-event missions first. */
-const eventsFirst = () => {
+const eventsFirst = ({ DMMission }: HallModels) => {
   for (let slot = 0; slot < 6; slot++) DMMission.setMissionStatus(slot, 2);
 };
 /** Hiring done and the other fixed missions claimed: the list shows hiring, then the four road-event missions. */
-const hiringThenEvents = () => {
-  eventsFirst();
+const hiringThenEvents = (models: HallModels) => {
+  eventsFirst(models);
+  const { DMMission } = models;
   DMMission.setMissionStatus(HIRE_SLOT, 0);
   DMMission.addMissionProgress(MissionType.MISSION_HIRE_ESCORT, 3);
 };
@@ -63,15 +76,15 @@ afterEach(() => {
 });
 
 describe('the list', () => {
-  it('on a fresh day shows ten open rows, complete-now only on the road-event ones, and an unpressable bonus', () => {
-    engine = launchHall();
+  it('on a fresh day shows ten open rows, complete-now only on the road-event ones, and an unpressable bonus', async () => {
+    await launch();
     engine.tap(`${BOTTOM}/but_Di_RenWu`);
     engine.pumpLoads();
     engine.tick(8);
-    expect([rows().length, maskShown(engine)]).toEqual([8, true]);
+    expect([rows().length, hall.maskShown()]).toEqual([8, true]);
     engine.tick(2);
     engine.advance(0.2);
-    expect([rows().length, maskShown(engine)]).toEqual([10, false]);
+    expect([rows().length, hall.maskShown()]).toEqual([10, false]);
 
     expect(rows()).toHaveLength(10);
     expect(row(0)).toEqual({ describe: '观看10条广告', reward: 'x 3', progress: '0.00%', bar: 0, buttons: [] });
@@ -83,8 +96,8 @@ describe('the list', () => {
     expect(header()).toEqual({ progress: '进度：0/10', button: true, pressable: false });
   });
 
-  it('a done mission comes first with its claim buttons; partial progress shows two decimals', () => {
-    openPanel(() => {
+  it('a done mission comes first with its claim buttons; partial progress shows two decimals', async () => {
+    await openPanel(({ DMMission }) => {
       DMMission.addMissionProgress(MissionType.MISSION_TRAINING_ESCORT, 1);
       DMMission.addMissionProgress(MissionType.MISSION_HIRE_ESCORT, 3);
     });
@@ -98,13 +111,13 @@ describe('the list', () => {
     expect(row(2)).toMatchObject({ describe: '训练镖师10次', progress: '10.00%', bar: 0.1 });
   });
 
-  it('a row prefab that fails to load still lifts the mask, and the panel can be closed', () => {
-    engine = launchHall();
+  it('a row prefab that fails to load still lifts the mask, and the panel can be closed', async () => {
+    await launch();
     engine.failLoads(ROW_PREFAB);
     engine.tap(`${BOTTOM}/but_Di_RenWu`);
     engine.pumpLoads();
     engine.advance(0.2);
-    expect(maskShown(engine)).toBe(false);
+    expect(hall.maskShown()).toBe(false);
     expect(engine.hasLog('每日任务列表行加载失败')).toBe(true);
     close();
     expect(engine.find(PANEL)).toBeNull();
@@ -115,20 +128,23 @@ describe('claims', () => {
   it.each([
     ['a plain claim', 'LingQu', 53],
     ['a double claim after a watched video', 'videoLQ_Btn', 56],
-  ] as const)('%s pays, moves the mission to the end as claimed and counts it in the header', (_case, button, paid) => {
-    openPanel(() => DMMission.addMissionProgress(MissionType.MISSION_HIRE_ESCORT, 3));
-    press(0, button);
-    expect(gems(engine)).toBe(paid);
-    expect(DMMission.getMissionStatus(HIRE_SLOT)).toBe(2);
-    expect(row(9)).toMatchObject({ describe: '招募镖师3次', progress: '已完成', buttons: [] });
-    expect(header().progress).toBe('进度：1/10');
-  });
+  ] as const)(
+    '%s pays, moves the mission to the end as claimed and counts it in the header',
+    async (_case, button, paid) => {
+      await openPanel(({ DMMission }) => DMMission.addMissionProgress(MissionType.MISSION_HIRE_ESCORT, 3));
+      press(0, button);
+      expect(hall.gems()).toBe(paid);
+      expect(hall.models.DMMission.getMissionStatus(HIRE_SLOT)).toBe(2);
+      expect(row(9)).toMatchObject({ describe: '招募镖师3次', progress: '已完成', buttons: [] });
+      expect(header().progress).toBe('进度：1/10');
+    },
+  );
 
-  it('the video offers send their analytics with the positions of the double claim and of completing now', () => {
-    openPanel(hiringThenEvents);
+  it('the video offers send their analytics with the positions of the double claim and of completing now', async () => {
+    await openPanel(hiringThenEvents);
     const calls: string[][] = [];
     for (const name of ['postEvent10', 'postEvent11', 'postEvent12', 'postEvent13'] as const) {
-      vi.spyOn(SDK, name).mockImplementation((...args: string[]) => {
+      vi.spyOn(hall.models.SDK, name).mockImplementation((...args: string[]) => {
         calls.push([name, ...args]);
       });
     }
@@ -148,74 +164,75 @@ describe('claims', () => {
     ]);
   });
 
-  it('completing a road-event mission after a video makes it done and claimable first, its progress left at 0', () => {
-    openPanel(eventsFirst);
+  it('completing a road-event mission after a video makes it done and claimable first, its progress left at 0', async () => {
+    await openPanel(eventsFirst);
     const third = row(2).describe;
     press(2, 'LJWC_Btn');
     expect(row(0)).toMatchObject({ describe: third, progress: '已完成', bar: 1, buttons: ['LingQu', 'videoLQ_Btn'] });
+    const { DMMission } = hall.models;
     expect([DMMission.getMissionStatus(EVENT_SLOT + 2), DMMission.getMissionProgress(EVENT_SLOT + 2)]).toEqual([1, 0]);
-    expect(gems(engine)).toBe(50);
+    expect(hall.gems()).toBe(50);
   });
 
   it.each([
     ['double claim', 'videoLQ_Btn'],
     ['complete-now', 'LJWC_Btn'],
-  ] as const)('a %s without a video shows "暂无视频，稍后重试" and changes nothing', (_case, button) => {
-    openPanel(hiringThenEvents, 'android');
-    const before = DMMission.resortMissionList();
+  ] as const)('a %s without a video shows "暂无视频，稍后重试" and changes nothing', async (_case, button) => {
+    await openPanel(hiringThenEvents, 'android');
+    const before = hall.models.DMMission.resortMissionList();
     press(button === 'LJWC_Btn' ? 1 : 0, button);
     engine.answerHost('video_OcJs', '0');
     engine.pumpLoads();
     expect(engine.text(BOX_TEXT)).toBe('暂无视频，稍后重试');
-    expect(DMMission.resortMissionList()).toEqual(before);
-    expect(gems(engine)).toBe(50);
+    expect(hall.models.DMMission.resortMissionList()).toEqual(before);
+    expect(hall.gems()).toBe(50);
   });
 
   it.each([
     ['a plain claim of that mission', () => press(0, 'LingQu'), 53],
     ['the panel has closed', () => close(), 50],
-  ])('a double-claim answer that comes after %s pays nothing more', (_case, meanwhile, paid) => {
-    openPanel(() => {
+  ])('a double-claim answer that comes after %s pays nothing more', async (_case, meanwhile, paid) => {
+    await openPanel(({ DMMission }) => {
       DMMission.addMissionProgress(MissionType.MISSION_HIRE_ESCORT, 3);
       DMMission.addMissionProgress(MissionType.MISSION_FINISH_TRANSPORT, 5);
     }, 'android');
     press(0, 'videoLQ_Btn');
     meanwhile();
     engine.answerHost('video_OcJs', '1');
-    expect(gems(engine)).toBe(paid);
-    expect(DMMission.getMissionStatus(4)).toBe(1);
+    expect(hall.gems()).toBe(paid);
+    expect(hall.models.DMMission.getMissionStatus(4)).toBe(1);
   });
 
-  it('a complete-now answer that comes after the row was re-sorted completes nothing', () => {
-    openPanel(hiringThenEvents, 'android');
+  it('a complete-now answer that comes after the row was re-sorted completes nothing', async () => {
+    await openPanel(hiringThenEvents, 'android');
     press(1, 'LJWC_Btn');
     press(0, 'LingQu');
     engine.answerHost('video_OcJs', '1');
-    expect(DMMission.resortMissionList().filter((mission) => mission.mission_status === 1)).toEqual([]);
+    expect(hall.models.DMMission.resortMissionList().filter((mission) => mission.mission_status === 1)).toEqual([]);
   });
 });
 
 describe('the bonus', () => {
-  it('becomes pressable once all ten are claimed and pays 20 ingots and 20 of each material once', () => {
-    openPanel(allDone);
+  it('becomes pressable once all ten are claimed and pays 20 ingots and 20 of each material once', async () => {
+    await openPanel(allDone);
     for (let claim = 0; claim < 9; claim++) press(0, 'LingQu');
     expect(header()).toEqual({ progress: '进度：9/10', button: true, pressable: false });
     press(0, 'LingQu');
     expect(header()).toEqual({ progress: '进度：10/10', button: true, pressable: true });
-    expect(gems(engine)).toBe(80);
+    expect(hall.gems()).toBe(80);
 
     engine.tap(`${BONUS}/ZRWLQ_Btn`);
-    expect(gems(engine)).toBe(100);
-    expect([1, 2, 3].map((item) => DMKnapsack.getItemCount(item))).toEqual([40, 40, 40]);
+    expect(hall.gems()).toBe(100);
+    expect([1, 2, 3].map((item) => hall.models.DMKnapsack.getItemCount(item))).toEqual([40, 40, 40]);
     expect(header()).toMatchObject({ progress: '今日奖励已全部领取', button: false });
     engine.tap(`${BONUS}/ZRWLQ_Btn`);
-    expect(gems(engine)).toBe(100);
+    expect(hall.gems()).toBe(100);
   });
 });
 
 describe('closing', () => {
-  it('the close control goes back to the hall, whose badge follows the claims', () => {
-    openPanel(() => DMMission.addMissionProgress(MissionType.MISSION_HIRE_ESCORT, 3));
+  it('the close control goes back to the hall, whose badge follows the claims', async () => {
+    await openPanel(({ DMMission }) => DMMission.addMissionProgress(MissionType.MISSION_HIRE_ESCORT, 3));
     expect(engine.node(BADGE).active).toBe(true);
     press(0, 'LingQu');
     close();

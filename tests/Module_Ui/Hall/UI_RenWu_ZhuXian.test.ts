@@ -2,15 +2,9 @@
 // the build menu and the redraw when the menu closes, the plain and double claims, the end of the line, the close.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../src/engine';
-import { Common, SaveKey } from '../../../src/Module_Data/commonMethod/Common';
-import { DMMainRoom } from '../../../src/Module_Data/Instance/Cultivate/DMBuild1_MainRoom';
-import { DMKnapsack } from '../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
 import { DMMainTask } from '../../../src/Module_Data/Instance/Cultivate/DMMainTask';
-import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
-import { CustomEvents } from '../../../src/Module_Ui/Auxiliary/CustomEvents';
 import type { TestEngine } from '../../support/harness';
-import { testScene } from '../../support/scenes';
-import { BOX_TEXT, gems, launchHall, maskShown, PRE, TOP } from './goalHall';
+import { BOX_TEXT, type LaunchedHall, launchHall, PRE, TOP } from '../../support/launch';
 
 const PANEL = `${PRE}/UI_RenWu_ZhuXian`;
 const MENU = `${PRE}/UI_JianZao`;
@@ -18,27 +12,21 @@ const BUTTONS = ['QW_Btn', 'LQ_Btn', 'videoLQ_Btn'];
 const AD = '双倍-主线任务双倍';
 const LAST_ROW = DMMainTask.mainline_task[0].length - 1;
 
+let hall: LaunchedHall;
 let engine: TestEngine;
 
-const settle = () => {
-  engine.pumpLoads();
-  engine.advance(0.2);
-};
-
-/** Stored levels of a new save that the tests raise (the model's statics outlive a test, so each is laid down). */
-const NEW_LEVELS = { MainRoomLevel: 0, DMMaTouLevel: -1, FacilitiesLevel_Type2: -1 };
-
 /** The hall of a new save at main-task row `row`, with the stored levels given, and the panel opened from `button`. */
-function openPanel(row = 0, levels: Record<string, number> = {}, options: { os?: string; button?: string } = {}) {
-  engine = launchHall({
+async function openPanel(row = 0, levels: Record<string, number> = {}, options: { os?: string; button?: string } = {}) {
+  hall = await launchHall({
     os: options.os,
-    prepare: () => {
+    prepare: ({ Common, SaveKey }) => {
       Common.setValueByKey(SaveKey.MainTask_progress, row);
-      for (const [key, level] of Object.entries({ ...NEW_LEVELS, ...levels })) Common.setValueByKey(key, level);
+      for (const [key, level] of Object.entries(levels)) Common.setValueByKey(key, level);
     },
   });
+  engine = hall.engine;
   engine.tap(`${TOP}/${options.button ?? 'but_ZhuXian'}`);
-  settle();
+  hall.settle(0.2);
 }
 
 const text = (path: string) => engine.text(`${PANEL}/DiBan/${path}`);
@@ -47,55 +35,46 @@ const counts = () =>
   engine.node(`${PANEL}/DiBan/JiangLi_Node`).children.map((cell) => engine.text(cell.getChildByName('Num') as Node));
 const press = (button: string) => {
   engine.tap(`${PANEL}/DiBan/${button}`);
-  settle();
+  hall.settle(0.2);
 };
-const wallet = () => ({
-  cash: StaticInstance.BasicData.gameCash,
-  gem: StaticInstance.BasicData.gameGem,
-  items: [1, 2, 3].map((id) => DMKnapsack.getItemCount(id)),
-  row: DMMainTask.getTaskProgress(),
-});
+const wallet = () => ({ ...hall.wallet(), row: hall.models.DMMainTask.getTaskProgress() });
 const paid = (before: ReturnType<typeof wallet>, cash: number, gem: number, material: number) => ({
   cash: before.cash + cash,
   gem: before.gem + gem,
   items: before.items.map((count) => count + material),
   row: before.row + 1,
 });
-const analytics = () =>
-  engine.nativeCalls
-    .filter((call) => /^postEvent1[0-3]:/.test(call.method))
-    .map((call) => [call.method.split(':')[0], ...call.args.slice(1)]);
+/** The rewarded-video analytics without the main-room level. */
+const analytics = () => hall.analytics().map(([event, _level, ...rest]) => [event, ...rest]);
 /** Which rows of the build menu's tab page are shown highlighted. */
 const highlighted = (content: Node) =>
   content.children.flatMap((row, index) => (row.getChildByName('Guang')?.active ? [index] : []));
 
-const LEAVE = testScene();
-
 afterEach(() => {
-  engine.loadScene(LEAVE);
+  hall.leave();
   expect(engine.log.filter((line) => line.includes('监听出错'))).toEqual([]);
   vi.restoreAllMocks();
 });
 
 describe('the goal on show', () => {
-  it.each(['but_ZhuXian', 'btn_RW_ZhuXian'])('%s opens a new save on goal 0 with its go button', (button) => {
-    openPanel(0, {}, { os: 'ios', button });
+  it.each(['but_ZhuXian', 'btn_RW_ZhuXian'])('%s opens a new save on goal 0 with its go button', async (button) => {
+    await openPanel(0, {}, { os: 'ios', button });
     expect(text('title')).toBe('主线任务');
     expect(text('NemgRong')).toBe(DMMainTask.mainline_task[0][0].describe);
     expect(text('JDTXT')).toBe('进度： 1/2');
     expect(shownButtons()).toEqual(['QW_Btn']);
     expect(counts()).toEqual(['x300', 'x3', 'x2', 'x2', 'x2']);
     expect(analytics()).toEqual([]);
-    expect(maskShown(engine)).toBe(false);
+    expect(hall.maskShown()).toBe(false);
   });
 
-  it('closing returns to the hall, whose main-task bar shows the current goal', () => {
-    openPanel(0, { MainRoomLevel: 1 });
+  it('closing returns to the hall, whose main-task bar shows the current goal', async () => {
+    await openPanel(0, { MainRoomLevel: 1 });
     press('LQ_Btn');
     engine.tap(`${PANEL}/close/close_txt`);
     expect(engine.find(PANEL)).toBeNull();
     expect(engine.text(`${TOP}/btn_RW_ZhuXian/i18nLabel`)).toBe(DMMainTask.mainline_task[0][1].describe);
-    CustomEvents.emit('ZXRW_RefreshData');
+    hall.models.CustomEvents.emit('ZXRW_RefreshData');
     expect(engine.hasLog('ZXRW_RefreshData tag')).toBe(true);
   });
 });
@@ -112,8 +91,8 @@ describe('go', () => {
     { row: 52, goal: 'sandbag', tab: 2, entry: 9 },
   ])(
     'a $goal goal opens the build menu on tab $tab with entry $entry marked, above the panel',
-    ({ row, tab, entry }) => {
-      openPanel(row);
+    async ({ row, tab, entry }) => {
+      await openPanel(row);
       press('QW_Btn');
       const menu = engine.node(MENU);
       expect(menu.zIndex).toBeGreaterThan(engine.node(PANEL).zIndex);
@@ -123,12 +102,12 @@ describe('go', () => {
     },
   );
 
-  it('after building through the build menu, its close shows the claim without reopening the panel', () => {
-    openPanel(0, {}, { os: 'ios' });
+  it('after building through the build menu, its close shows the claim without reopening the panel', async () => {
+    await openPanel(0, {}, { os: 'ios' });
     press('QW_Btn');
-    DMMainRoom.setMainRoomLevel();
+    hall.models.DMMainRoom.setMainRoomLevel();
     engine.tap(`${MENU}/close/close_txt`);
-    settle();
+    hall.settle(0.2);
     expect(engine.find(MENU)).toBeNull();
     expect(text('JDTXT')).toBe('进度： 2/2');
     expect(shownButtons()).toEqual(['LQ_Btn', 'videoLQ_Btn']);
@@ -137,24 +116,24 @@ describe('go', () => {
 });
 
 describe('claims', () => {
-  it('a plain claim of goal 0 pays once and shows goal 1, open while the rack is not built', () => {
-    openPanel(0, { MainRoomLevel: 1 });
+  it('a plain claim of goal 0 pays once and shows goal 1, open while the rack is not built', async () => {
+    await openPanel(0, { MainRoomLevel: 1 });
     const before = wallet();
     press('LQ_Btn');
     expect(wallet()).toEqual(paid(before, 300, 3, 2));
-    expect(gems(engine)).toBe(before.gem + 3);
+    expect(hall.gems()).toBe(before.gem + 3);
     expect(text('NemgRong')).toBe(DMMainTask.mainline_task[0][1].describe);
     expect(text('JDTXT')).toBe('进度： 0/1');
     expect(shownButtons()).toEqual(['QW_Btn']);
     expect(counts()).toEqual(['x400', 'x3', 'x2', 'x2', 'x2']);
   });
 
-  it('a watched double claim pays twice over while the cells show single amounts; no video pays nothing', () => {
-    openPanel(0, { MainRoomLevel: 1 }, { os: 'ios' });
+  it('a watched double claim pays twice over while the cells show single amounts; no video pays nothing', async () => {
+    await openPanel(0, { MainRoomLevel: 1 }, { os: 'ios' });
     const before = wallet();
     press('videoLQ_Btn');
     engine.answerHost('video_OcJs', '0');
-    settle();
+    hall.settle(0.2);
     expect(engine.text(BOX_TEXT)).toBe('暂无视频，稍后重试');
     expect(wallet()).toEqual(before);
     expect(shownButtons()).toEqual(['LQ_Btn', 'videoLQ_Btn']);
@@ -176,8 +155,8 @@ describe('claims', () => {
     ]);
   });
 
-  it('a video answer after a plain claim pays nothing more, though the next goal is complete too', () => {
-    openPanel(0, { MainRoomLevel: 1, FacilitiesLevel_Type2: 0 }, { os: 'ios' });
+  it('a video answer after a plain claim pays nothing more, though the next goal is complete too', async () => {
+    await openPanel(0, { MainRoomLevel: 1, FacilitiesLevel_Type2: 0 }, { os: 'ios' });
     const before = wallet();
     press('videoLQ_Btn');
     press('LQ_Btn');
@@ -186,12 +165,12 @@ describe('claims', () => {
     expect(wallet()).toEqual(paid(before, 300, 3, 2));
   });
 
-  it('claiming the last goal says that every goal is done, closes the panel and hides the bar', () => {
-    openPanel(LAST_ROW, { DMMaTouLevel: 13 });
+  it('claiming the last goal says that every goal is done, closes the panel and hides the bar', async () => {
+    await openPanel(LAST_ROW, { DMMaTouLevel: 13 });
     press('LQ_Btn');
     expect(engine.text(BOX_TEXT)).toBe('所有任务已完成');
     expect(engine.find(PANEL)).toBeNull();
     expect(engine.node(`${TOP}/btn_RW_ZhuXian`).active).toBe(false);
-    expect(DMMainTask.isAllFinished()).toBe(false);
+    expect(hall.models.DMMainTask.isAllFinished()).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 // The seven-day login ladder opened from the hall of a launched game: steps and their states, plain claims, and
 // doubled claims after a rewarded video, with the panel closed to taps while the video plays.
 import { describe, expect, it } from 'vitest';
-import { type LaunchedHall, type LaunchOptions, launchHall, offerAnalytics } from './loginHall';
+import { type LaunchedHall, type LaunchOptions, launchHall, offerAnalytics } from '../../support/launch';
 
 const PANEL = 'Canvas/Pre_Node/UI_SevenDayLand';
 const CELLS = `${PANEL}/DiBan/content`;
@@ -24,7 +24,7 @@ function ladder(reached: number, claimed: number[] = []) {
 }
 
 async function openLadder(options: Partial<LaunchOptions> = {}): Promise<LaunchedHall> {
-  const hall = await launchHall({ at: AT, ...options });
+  const hall = await launchHall({ at: AT, firstStart: false, ...options });
   hall.openFromHall('but_DengLu');
   return hall;
 }

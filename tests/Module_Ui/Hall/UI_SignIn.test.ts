@@ -1,7 +1,7 @@
 // The sign-in calendar opened from the hall of a launched game: cells of the month, their states, today's claim and
 // the make-up of a missed day through a rewarded video.
 import { describe, expect, it } from 'vitest';
-import { type LaunchedHall, type LaunchOptions, launchHall, offerAnalytics } from './loginHall';
+import { type LaunchedHall, type LaunchOptions, launchHall, offerAnalytics } from '../../support/launch';
 
 const PANEL = 'Canvas/Pre_Node/UI_SignIn';
 const CELLS = `${PANEL}/DiBan/content`;
@@ -21,7 +21,7 @@ function january(today: number, claimed: number[] = []) {
 }
 
 async function openSignIn(options: LaunchOptions): Promise<LaunchedHall> {
-  const hall = await launchHall(options);
+  const hall = await launchHall({ firstStart: false, ...options });
   hall.openFromHall('but_QianDao');
   return hall;
 }

@@ -1,13 +1,6 @@
 // A program start through the real launch and loading scenes on fresh modules, with small stand-ins for the hall
 // and the run scene: each declares assets for its preload and sets the scene flag on entry as the real ones do.
-import { expect, vi } from 'vitest';
-import type { MemoryStorage } from '../../../src/engine/platform/headless';
-
-export interface BootOptions {
-  os?: string;
-  /** The storage of an earlier run, to model a restart. */
-  kept?: MemoryStorage;
-}
+import { type FreshOptions, freshGame } from '../../support/launch';
 
 /** Assets each stand-in scene declares for its preload. */
 export const SCENE_ASSETS = {
@@ -15,12 +8,9 @@ export const SCENE_ASSETS = {
   sceneGame: ['texture/Game/a'],
 } as const;
 
-export async function boot({ os, kept }: BootOptions = {}) {
-  vi.resetModules();
-  const { startEngine } = await import('../../support/harness');
-  const engine = startEngine({ os });
-  if (kept) engine.platform.storage = kept;
-  const { director, Node, SpriteFrame } = await import('../../../src/engine');
+export async function boot(options: Pick<FreshOptions, 'os' | 'kept'> = {}) {
+  const { engine, api, sceneName, runUntil } = await freshGame(options);
+  const { director, Node, SpriteFrame } = api;
   const { StaticInstance } = await import('../../../src/Module_Data/StaticInstance');
   await import('../../../src/resources/i18n/TxTString');
   await import('../../../src/resources/Scene/sceneStart');
@@ -36,13 +26,5 @@ export async function boot({ os, kept }: BootOptions = {}) {
       SCENE_ASSETS[name].map((path) => ({ path, kind: SpriteFrame })),
     );
   }
-
-  const sceneName = () => director.getScene()?.name;
-  /** Ticks until the scene of that name runs, then delivers what it asked to load. */
-  const runUntil = (name: string, maxTicks = 100) => {
-    for (let i = 0; i < maxTicks && sceneName() !== name; i++) engine.tick();
-    expect(sceneName()).toBe(name);
-    engine.pumpLoads();
-  };
   return { engine, director, StaticInstance, sceneName, runUntil };
 }

@@ -2,7 +2,8 @@
  * Browser tests drive the built pages in Chromium through this helper; the global setup has built, served and
  * launched everything. Pages open with the test flag, so `window.__stage` finds nodes by path.
  *
- *   const browser = await GameBrowser.connect();        // in beforeAll; browserAvailable is false when skipped
+ *   const browser = useGameBrowser();                   // in a describe: connected before its tests, closed after
+ *   const browser = await GameBrowser.connect();        // the same by hand; browserAvailable is false when skipped
  *   const page = await browser.open('fixture', { query: { scene: 'tap' } });   // fresh localStorage
  *   await browser.open('game', { keepStorage: true });  // the same storage as the page before
  *   await page.tap('Canvas/button');                    // a click at the centre of the node's rect on the page
@@ -14,7 +15,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { type ScreenRect, TEST_FLAG } from '../../../src/engine/render/dom';
 import { PAGES, root } from './pages.mjs';
 
@@ -31,6 +32,26 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Open in the context of the last page, keeping its localStorage; otherwise storage starts empty. */
   keepStorage?: boolean;
+}
+
+/** What opens pages: a connected browser. */
+export type PageOpener = Pick<GameBrowser, 'open'>;
+
+/** Connects in the calling describe's beforeAll and closes in its afterAll; pages open through the result. */
+export function useGameBrowser(): PageOpener {
+  let browser: GameBrowser | undefined;
+  beforeAll(async () => {
+    browser = await GameBrowser.connect();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    open(page, options) {
+      if (!browser) throw new Error('the browser is not connected yet');
+      return browser.open(page, options);
+    },
+  };
 }
 
 export class GameBrowser {

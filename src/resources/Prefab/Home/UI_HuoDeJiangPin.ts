@@ -1,16 +1,18 @@
 // The reward popup: a backdrop that closes it, a card with the title and two rows of four slots, the closing hint.
-import {
-  BlockInputEvents,
-  Color,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
-  type Node,
-  resources,
-  Sprite,
-} from '../../../engine';
+import { Layout, LayoutResizeMode, LayoutType, type Node, resources, Sprite } from '../../../engine';
 import { UI_HuoDeJiangPin } from '../../../Module_Ui/Hall/UI_HuoDeJiangPin';
-import { backdrop, child, dialogRoot, keyedText, picture, TEXT_COLOR, TITLE_COLOR, text } from '../dialogParts';
+import {
+  backdrop,
+  child,
+  closeHint,
+  dialogCard,
+  dialogRoot,
+  keyedText,
+  picture,
+  TEXT_COLOR,
+  TITLE_COLOR,
+  text,
+} from '../dialogParts';
 
 const SLOT_WIDTH = 124;
 const SLOT_HEIGHT = 150;
@@ -35,13 +37,16 @@ function buildHuoDeJiangPin(): Node {
   const root = dialogRoot();
   const popup = root.addComponent(UI_HuoDeJiangPin);
   popup.Close = backdrop(root, 'Close');
-  const card = child(root, 'DiBan', 0, 40, 640, 520);
-  picture(card, 'texture/Home_UI/HuoDeJiangPin/ui_JP_DiBan');
-  card.addComponent(BlockInputEvents);
+  const card = dialogCard(root, {
+    y: 40,
+    width: 640,
+    height: 520,
+    picture: 'texture/Home_UI/HuoDeJiangPin/ui_JP_DiBan',
+  });
   keyedText(card, 'title', 'GXHDJP', 0, 205, { fontSize: 38, color: TITLE_COLOR });
   popup.Hang0 = row(card, 'Hang0', 55);
   popup.Hang1 = row(card, 'Hang1', -130);
-  keyedText(root, 'close_txt', 'close_txt', 0, -290, { fontSize: 30, color: Color.WHITE });
+  closeHint(root, -290);
   return root;
 }
 

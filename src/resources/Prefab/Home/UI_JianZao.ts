@@ -1,17 +1,6 @@
 // The build menu: the closing backdrop, and a card with the title, the six tab buttons, the category line and the six
 // tab pages; the pages of the buildings, the works and the training facilities list their entries by name.
-import {
-  BlockInputEvents,
-  Color,
-  HorizontalAlign,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
-  Mask,
-  type Node,
-  resources,
-  ScrollView,
-} from '../../../engine';
+import { Color, type Node, resources } from '../../../engine';
 import { i18nLabel } from '../../../i18n/i18nLabel';
 import { Config, type LanguageTable } from '../../../Module_Data/Config/Config';
 import { DMLuMian } from '../../../Module_Data/Instance/Cultivate/DMBuild2_LuMian';
@@ -20,11 +9,24 @@ import { QiaoLiang } from '../../../Module_Data/Instance/Cultivate/DMBuild2_Qiao
 import { DMFacilities } from '../../../Module_Data/Instance/Cultivate/DMBuild3_Facilities';
 import { StaticInstance } from '../../../Module_Data/StaticInstance';
 import { UI_JianZao } from '../../../Module_Ui/Hall/UI_JianZao';
-import { backdrop, child, dialogRoot, keyedText, picture, TEXT_COLOR, TITLE_COLOR, text } from '../dialogParts';
+import {
+  backdrop,
+  CARD_TINT,
+  child,
+  closeHint,
+  dialogCard,
+  dialogRoot,
+  keyedText,
+  leftText,
+  picture,
+  ROW_TINT,
+  scrolledList,
+  TEXT_COLOR,
+  TITLE_COLOR,
+  text,
+} from '../dialogParts';
 
 const ART = 'texture/Home_UI/JianZao/';
-const CARD_TINT = new Color(250, 236, 205);
-const ROW_TINT = new Color(255, 248, 230);
 const GLOW_TINT = new Color(255, 196, 40);
 /** The card is laid out at this size and drawn at `CARD_SCALE`, so six rows of the facility list fit in view. */
 const CARD_WIDTH = 1000;
@@ -78,22 +80,6 @@ function tabButton(bar: Node, index: number, key: string): Node {
   return node;
 }
 
-/** A page: ScrollView / view (mask) / content, whose rows stack from the top of the view in the order added. */
-function page(card: Node, name: string, contentName: string): { page: Node; content: Node } {
-  const scroll = child(card, name, 0, PAGE_TOP - PAGE_HEIGHT / 2, ROW_WIDTH, PAGE_HEIGHT);
-  const view = child(scroll, 'view', 0, PAGE_HEIGHT / 2, ROW_WIDTH, PAGE_HEIGHT);
-  view.setAnchorPoint(0.5, 1);
-  view.addComponent(Mask);
-  const content = child(view, contentName, 0, 0, ROW_WIDTH, 0);
-  content.setAnchorPoint(0.5, 1);
-  const layout = content.addComponent(Layout);
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = ROW_SPACING;
-  scroll.addComponent(ScrollView).content = content;
-  return { page: scroll, content };
-}
-
 /** An entry row: its highlight frame "Guang" (hidden), its face and its name "name_". */
 function entryRow(content: Node, index: number, entry: { key?: string; name?: string }): void {
   const row = child(content, `entry${index}`, 0, 0, ROW_WIDTH, ROW_HEIGHT);
@@ -114,27 +100,35 @@ function buildJianZao(): Node {
   const root = dialogRoot();
   const menu = root.addComponent(UI_JianZao);
   menu.Close = backdrop(root, 'close');
-  keyedText(menu.Close, 'close_txt', 'close_txt', 0, -610, { fontSize: 30, color: Color.WHITE });
+  closeHint(menu.Close, -610);
 
-  const card = child(root, 'DiBan', 0, CARD_Y, CARD_WIDTH, CARD_HEIGHT);
+  const card = dialogCard(root, {
+    y: CARD_Y,
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    picture: `${ART}ui_DiBan`,
+    tint: CARD_TINT,
+  });
   card.setScale(CARD_SCALE);
-  picture(card, `${ART}ui_DiBan`, CARD_TINT);
-  card.addComponent(BlockInputEvents);
   keyedText(card, 'title', 'hall_JZ', 0, CARD_HEIGHT / 2 - 60, { fontSize: 52, color: TITLE_COLOR });
 
   const bar = child(card, 'Level1_Btn', 0, 660, CARD_WIDTH, 90);
   menu.Level1_Btn = TABS.map(([key], index) => tabButton(bar, index, key));
-  const tips = text(card, 'Tips', 0, 575, { fontSize: 36, color: TEXT_COLOR, box: { width: ROW_WIDTH, height: 50 } });
-  tips.horizontalAlign = HorizontalAlign.LEFT;
+  const tips = leftText(card, 'Tips', 0, 575, {
+    fontSize: 36,
+    color: TEXT_COLOR,
+    box: { width: ROW_WIDTH, height: 50 },
+  });
   menu.Tips = tips.node.addComponent(i18nLabel);
 
   const names = entryNames();
+  const list = { y: PAGE_TOP - PAGE_HEIGHT / 2, width: ROW_WIDTH, height: PAGE_HEIGHT, spacing: ROW_SPACING };
   TABS.forEach(([, pageName, contentName], tab) => {
-    const built = page(card, pageName, contentName);
-    menu.ScrollView.push(built.page);
-    menu.content.push(built.content);
+    const { scroll, content } = scrolledList(card, pageName, contentName, list);
+    menu.ScrollView.push(scroll);
+    menu.content.push(content);
     names[tab]?.forEach((entry, index) => {
-      entryRow(built.content, index, entry);
+      entryRow(content, index, entry);
     });
   });
   return root;

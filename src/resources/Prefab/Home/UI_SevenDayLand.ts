@@ -1,8 +1,19 @@
 // The seven-day login: a backdrop that closes it, a card with the title, the run of days, six day cells in two rows
 // of three, the wide cell of day 7 and the double-by-video toggle, and the closing hint.
-import { BlockInputEvents, Color, type Node, resources, Sprite, Toggle } from '../../../engine';
+import { type Node, resources, Sprite, Toggle } from '../../../engine';
 import { UI_SevenDayLand } from '../../../Module_Ui/Hall/UI_SevenDayLand';
-import { backdrop, child, dialogRoot, keyedText, picture, TEXT_COLOR, TITLE_COLOR, text } from '../dialogParts';
+import {
+  backdrop,
+  child,
+  closeHint,
+  dialogCard,
+  dialogRoot,
+  keyedText,
+  picture,
+  TEXT_COLOR,
+  TITLE_COLOR,
+  text,
+} from '../dialogParts';
 
 const SIGN_IN = 'texture/Home_UI/SignIn/';
 const CLAIMED_MARK = `${SIGN_IN}icon_YiQianDao`;
@@ -67,17 +78,20 @@ function buildSevenDayLand(): Node {
   const root = dialogRoot();
   const panel = root.addComponent(UI_SevenDayLand);
   panel.Close = backdrop(root, 'Close');
-  const card = child(root, 'DiBan', 0, 30, 690, 1000);
-  picture(card, `${SIGN_IN}ui_QD_DiBan_7`);
-  card.addComponent(BlockInputEvents);
-  keyedText(card, 'title', 'QD_LXDL', 0, 450, { fontSize: 40, color: TITLE_COLOR });
+  const card = dialogCard(root, {
+    y: 30,
+    width: 690,
+    height: 1000,
+    picture: `${SIGN_IN}ui_QD_DiBan_7`,
+    titleKey: 'QD_LXDL',
+  });
   panel.LLXDL_TXT = text(card, 'LLXDL_TXT', 0, 395, { fontSize: 28, color: TEXT_COLOR }).node;
   const content = child(card, 'content', 0, -15, 3 * CELL_WIDTH + 2 * GAP, 730);
   for (let index = 0; index < 6; index++) dayCell(content, index);
   lastDayCell(content);
   panel.content = content;
   panel.Singn_double = doubleToggle(card, panel);
-  keyedText(root, 'close_txt', 'close_txt', 0, -560, { fontSize: 30, color: Color.WHITE });
+  closeHint(root, -560);
   return root;
 }
 

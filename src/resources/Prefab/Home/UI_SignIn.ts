@@ -1,8 +1,8 @@
 // The sign-in calendar: a backdrop that closes it, a card with the title and 31 day cells in rows of seven, the
 // closing hint.
-import { BlockInputEvents, Color, type Node, resources, Sprite } from '../../../engine';
+import { Color, type Node, resources, Sprite } from '../../../engine';
 import { UI_SignIn } from '../../../Module_Ui/Hall/UI_SignIn';
-import { backdrop, child, dialogRoot, keyedText, picture, TEXT_COLOR, TITLE_COLOR, text } from '../dialogParts';
+import { backdrop, child, closeHint, dialogCard, dialogRoot, picture, TEXT_COLOR, text } from '../dialogParts';
 
 const SIGN_IN = 'texture/Home_UI/SignIn/';
 const COLUMNS = 7;
@@ -37,14 +37,17 @@ function buildSignIn(): Node {
   const root = dialogRoot();
   const panel = root.addComponent(UI_SignIn);
   panel.Close = backdrop(root, 'Close');
-  const card = child(root, 'DiBan', 0, 40, 710, 820);
-  picture(card, `${SIGN_IN}ui_QD_DiBan`);
-  card.addComponent(BlockInputEvents);
-  keyedText(card, 'title', 'signintitle', 0, 360, { fontSize: 40, color: TITLE_COLOR });
+  const card = dialogCard(root, {
+    y: 40,
+    width: 710,
+    height: 820,
+    picture: `${SIGN_IN}ui_QD_DiBan`,
+    titleKey: 'signintitle',
+  });
   const content = child(card, 'content', 0, -30, COLUMNS * (CELL_WIDTH + GAP), 5 * (CELL_HEIGHT + GAP));
   for (let index = 0; index < 31; index++) dayCell(content, index);
   panel.content = content;
-  keyedText(root, 'close_txt', 'close_txt', 0, -420, { fontSize: 30, color: Color.WHITE });
+  closeHint(root, -420);
   return root;
 }
 

@@ -1,35 +1,24 @@
 // Building pieces of the goal list panels and their rows: the panel frame with its scrolled list, the row with the
 // parts every goal row has, and row buttons with an optional video mark.
-import {
-  BlockInputEvents,
-  Button,
-  ButtonTransition,
-  Color,
-  HorizontalAlign,
-  type Label,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
-  Mask,
-  Node,
-  ProgressBar,
-  ScrollView,
-} from '../../../engine';
+import { Button, ButtonTransition, Color, Node, ProgressBar } from '../../../engine';
 import {
   backdrop,
+  CARD_TINT,
   child,
+  closeHint,
+  dialogCard,
   dialogRoot,
   keyedText,
+  leftText,
+  PUBLIC,
   picture,
+  ROW_TINT,
+  scrolledList,
   TEXT_COLOR,
-  type TextStyle,
   TITLE_COLOR,
-  text,
+  videoMark,
 } from '../dialogParts';
 
-const PUBLIC = 'texture/Home_UI/Public/';
-const CARD_TINT = new Color(250, 236, 205);
-const ROW_TINT = new Color(255, 248, 230);
 const CARD_WIDTH = 690;
 const CARD_HEIGHT = 1120;
 const CARD_Y = 10;
@@ -37,6 +26,7 @@ const CARD_Y = 10;
 const ROW_WIDTH = 640;
 const ROW_HEIGHT = 150;
 const ROW_SPACING = 12;
+const ROW_VIDEO_MARK = { x: -62, size: 36, fontSize: 24, nudge: 1 };
 
 export interface GoalPanel {
   root: Node;
@@ -53,29 +43,19 @@ export interface GoalPanel {
 export function goalPanel(titleKey: string, listTop: number): GoalPanel {
   const root = dialogRoot();
   const close = backdrop(root, 'Close');
-  const card = child(root, 'DiBan', 0, CARD_Y, CARD_WIDTH, CARD_HEIGHT);
-  picture(card, `${PUBLIC}ui_DiBan`, CARD_TINT);
-  card.addComponent(BlockInputEvents);
-  keyedText(card, 'title', titleKey, 0, CARD_HEIGHT / 2 - 50, { fontSize: 40, color: TITLE_COLOR });
+  const card = dialogCard(root, {
+    y: CARD_Y,
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    picture: `${PUBLIC}ui_DiBan`,
+    tint: CARD_TINT,
+    titleKey,
+  });
   const bottom = -CARD_HEIGHT / 2 + 20;
-  const content = scrolledList(card, (listTop + bottom) / 2, listTop - bottom);
-  keyedText(root, 'close_txt', 'close_txt', 0, CARD_Y - CARD_HEIGHT / 2 - 40, { fontSize: 30, color: Color.WHITE });
+  const list = { y: (listTop + bottom) / 2, width: ROW_WIDTH, height: listTop - bottom, spacing: ROW_SPACING };
+  const { content } = scrolledList(card, 'ScrollView', 'content', list);
+  closeHint(root, CARD_Y - CARD_HEIGHT / 2 - 40);
   return { root, close, card, content };
-}
-
-/** ScrollView / view (mask) / content: rows stack from the top in the order they are added. */
-function scrolledList(card: Node, y: number, height: number): Node {
-  const scroll = child(card, 'ScrollView', 0, y, ROW_WIDTH, height);
-  const view = child(scroll, 'view', 0, 0, ROW_WIDTH, height);
-  view.addComponent(Mask);
-  const content = child(view, 'content', 0, height / 2, ROW_WIDTH, 0);
-  content.setAnchorPoint(0.5, 1);
-  const layout = content.addComponent(Layout);
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = ROW_SPACING;
-  scroll.addComponent(ScrollView).content = content;
-  return content;
 }
 
 /**
@@ -96,23 +76,12 @@ export function goalRow(picturePath: string, describeX: number, describeWidth: n
   return row;
 }
 
-/** A label in a box, its text starting at the box's left edge. */
-function leftText(parent: Node, name: string, x: number, y: number, style: TextStyle): Label {
-  const label = text(parent, name, x, y, style);
-  label.horizontalAlign = HorizontalAlign.LEFT;
-  return label;
-}
-
 /** A button with a keyed caption "txt" and no handler yet; the panel wires it. With `video`, a video mark at its left. */
 export function rowButton(parent: Node, name: string, x: number, y: number, key: string, video = false): Node {
   const node = child(parent, name, x, y, 170, 54);
   picture(node, video ? `${PUBLIC}Btn_LanSe` : `${PUBLIC}Btn_HuangSe`);
   keyedText(node, 'txt', key, video ? 16 : 0, 0, { fontSize: video ? 24 : 26, color: Color.WHITE, outline: true });
-  if (video) {
-    const mark = child(node, 'ShiPin', -62, 0, 36, 36);
-    picture(mark, `${PUBLIC}icon_ShiPin`);
-    text(mark, 'play', 1, 0, { fontSize: 24, color: Color.WHITE }).string = '▶';
-  }
+  if (video) videoMark(node, ROW_VIDEO_MARK);
   node.addComponent(Button).transition = ButtonTransition.SCALE;
   return node;
 }

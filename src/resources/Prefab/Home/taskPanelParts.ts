@@ -1,21 +1,20 @@
 // Building pieces of the to-do and main-task panels: the closing backdrop, the card with title, goal text, progress
 // line and the five reward cells, and the card's buttons.
+import { HorizontalAlign, Layout, LayoutResizeMode, LayoutType, type Node, RichText, resources } from '../../../engine';
 import {
-  BlockInputEvents,
-  Color,
-  HorizontalAlign,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
-  type Node,
-  RichText,
-  resources,
-} from '../../../engine';
-import { backdrop, button, child, keyedText, picture, TEXT_COLOR, TITLE_COLOR, text } from '../dialogParts';
+  backdrop,
+  button,
+  CARD_TINT,
+  child,
+  closeHint,
+  dialogCard,
+  PUBLIC,
+  picture,
+  TEXT_COLOR,
+  text,
+} from '../dialogParts';
 
-const PUBLIC = 'texture/Home_UI/Public/';
 const ICONS = 'texture/Home_UI/All_icon/';
-const CARD_TINT = new Color(250, 236, 205);
 const CARD_Y = 60;
 const CARD_HEIGHT = 640;
 const BUTTON_Y = -190;
@@ -71,27 +70,17 @@ function rewardCells(card: Node): Node[] {
  */
 export function taskPanel(root: Node, panel: TaskPanelFields, titleKey: string): Node {
   panel.Close = backdrop(root, 'close');
-  const card = child(root, 'DiBan', 0, CARD_Y, 640, CARD_HEIGHT);
-  picture(card, `${PUBLIC}ui_DiBan`, CARD_TINT);
-  card.addComponent(BlockInputEvents);
-  keyedText(card, 'title', titleKey, 0, CARD_HEIGHT / 2 - 50, { fontSize: 40, color: TITLE_COLOR });
+  const look = { y: CARD_Y, width: 640, height: CARD_HEIGHT, picture: `${PUBLIC}ui_DiBan`, tint: CARD_TINT, titleKey };
+  const card = dialogCard(root, look);
   panel.NemgRong = richLine(card, 'NemgRong', 170, 34);
   panel.JDTXT = richLine(card, 'JDTXT', 100, 28);
   panel.JiangLi_Node = rewardCells(card);
-  const hintY = CARD_Y - CARD_HEIGHT / 2 - 50;
-  keyedText(panel.Close, 'close_txt', 'close_txt', 0, hintY, { fontSize: 30, color: Color.WHITE });
+  closeHint(panel.Close, CARD_Y - CARD_HEIGHT / 2 - 50);
   return card;
 }
 
 /** A button of the card at x on the buttons' line; with `video`, blue and carrying a video mark. */
 export function taskButton(card: Node, name: string, x: number, key: string, onClick: () => void, video = false) {
-  const look = { width: 220, height: 84, picture: `${PUBLIC}${video ? 'Btn_LanSe' : 'Btn_HuangSe'}`, key };
-  const node = button(card, name, x, BUTTON_Y, look, onClick);
-  if (video) {
-    const mark = child(node, 'ShiPin', -78, 0, 52, 52);
-    picture(mark, `${PUBLIC}icon_ShiPin`);
-    text(mark, 'play', 2, 0, { fontSize: 36, color: Color.WHITE }).string = '▶';
-    (node.getChildByName('txt') as Node).x = 22;
-  }
-  return node;
+  const look = { width: 220, height: 84, picture: `${PUBLIC}${video ? 'Btn_LanSe' : 'Btn_HuangSe'}`, key, video };
+  return button(card, name, x, BUTTON_Y, look, onClick);
 }

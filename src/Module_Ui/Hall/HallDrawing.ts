@@ -1,11 +1,15 @@
 import { Label, type Node, Sprite, SpriteFrame } from '../../engine';
 import { ResLoaderManager } from '../Auxiliary/ResLoaderManager';
 
-/** Small drawing steps of the hall's panels: a label's text and a sprite's picture, on nodes that may be missing. */
-export class PanelDrawing {
+/** Small drawing steps of the hall and its panels, on nodes that may be missing: a text, a visibility, a picture. */
+export class HallDrawing {
   static setText(node: Node | null | undefined, text: string): void {
     const label = node?.getComponent(Label);
     if (label) label.string = text;
+  }
+
+  static setShown(node: Node | null | undefined, shown: boolean): void {
+    if (node) node.active = shown;
   }
 
   /** Loads the picture through the hall's loader; it is put in only if the sprite still exists when it arrives. */
