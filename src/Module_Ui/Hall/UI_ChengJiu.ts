@@ -1,7 +1,11 @@
 import { Component, type Node, NodeEventType } from '../../engine';
 import { log } from '../../engine/platform/services';
 import { i18nMgr } from '../../i18n/i18nMgr';
-import { type AchievementRecord, DMAchievement } from '../../Module_Data/Instance/Cultivate/DMAchievement';
+import {
+  type AchievementRecord,
+  AchievementStatus,
+  DMAchievement,
+} from '../../Module_Data/Instance/Cultivate/DMAchievement';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
 import { ObjectPool } from '../Auxiliary/Permanent';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
@@ -10,7 +14,6 @@ import { RowParts } from './RowParts';
 
 const ROW_POOL = 'UI_ChengJiu_children';
 const DOUBLE_AD = '双倍-成就双倍奖励';
-const STATUS_CLAIMABLE = 1;
 
 /** Which marks a row shows, by `achievement_status`: 0 open, 1 claimable, 2 finished. */
 const MARKS: readonly { tick: boolean; claim: boolean; claimed: boolean }[] = [
@@ -57,7 +60,7 @@ export class UI_ChengJiu extends Component {
 
   /** Claims the achievement's current stage times `multiple` while it is claimable, then redraws every row. */
   LingQuRefresh(achievement_id: number, multiple: number): void {
-    if (DMAchievement.getAchievement(achievement_id)?.achievement_status !== STATUS_CLAIMABLE) {
+    if (DMAchievement.getAchievement(achievement_id)?.achievement_status !== AchievementStatus.CLAIMABLE) {
       log(`成就 ${achievement_id} 当前不可领取 不发奖励`);
       return;
     }

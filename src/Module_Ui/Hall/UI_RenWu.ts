@@ -2,7 +2,7 @@ import { Button, Component, instantiate, Label, type Node, NodeEventType, Prefab
 import { log } from '../../engine/platform/services';
 import { i18nMgr } from '../../i18n/i18nMgr';
 import { Config } from '../../Module_Data/Config/Config';
-import { DMMission, type MissionRow } from '../../Module_Data/Instance/Cultivate/DMMission';
+import { DMMission, type MissionRow, MissionStatus } from '../../Module_Data/Instance/Cultivate/DMMission';
 import { StaticInstance } from '../../Module_Data/StaticInstance';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
@@ -15,11 +15,6 @@ const DOUBLE_AD = '双倍-每日任务子任务双倍';
 const COMPLETE_AD = '其他_每日任务子任务立即完成';
 /** Rows are built one per scheduler tick. */
 const ROW_INTERVAL = 0.0001;
-
-const STATUS_OPEN = 0;
-const STATUS_DONE = 1;
-const BONUS_OPEN = 0;
-const BONUS_CLAIMABLE = 1;
 
 /**
  * The daily missions panel: one row per mission of the day with its progress; a done mission is claimed plainly or,
@@ -73,17 +68,17 @@ export class UI_RenWu extends Component {
     const status = mission.mission_status;
     RowParts.setText(row, 'describe', mission.mission_desc);
     RowParts.setText(row, 'iconYuanBao/Num', `x ${config?.reward ?? 0}`);
-    const open = status === STATUS_OPEN;
+    const open = status === MissionStatus.OPEN;
     RowParts.setText(row, 'JD_Txt', open ? `${mission.mission_preogess}%` : i18nMgr._getLabel('RW_YWC'));
     RowParts.setProgress(row, 'DiKuang/ProgressBar', open ? Number(mission.mission_preogess) / 100 : 1);
-    RowParts.show(row, 'LingQu', status === STATUS_DONE);
-    RowParts.show(row, 'videoLQ_Btn', status === STATUS_DONE);
+    RowParts.show(row, 'LingQu', status === MissionStatus.DONE);
+    RowParts.show(row, 'videoLQ_Btn', status === MissionStatus.DONE);
     RowParts.show(row, 'LJWC_Btn', open && config?.VideoComplete === true);
   }
 
   /** Claims the slot's mission times `multiple` while it is done and unclaimed, then redraws the panel. */
   LingQuRefresh(slot: number, multiple: number): void {
-    if (DMMission.getMissionStatus(slot) !== STATUS_DONE) {
+    if (DMMission.getMissionStatus(slot) !== MissionStatus.DONE) {
       log(`每日任务 ${slot} 当前不可领取 不发奖励`);
       return;
     }
@@ -97,22 +92,22 @@ export class UI_RenWu extends Component {
     DMMission.checkMissionAll();
     const bonus = DMMission.getMainMissionStatus();
     if (this.ZRWLQ_Btn) {
-      this.ZRWLQ_Btn.active = bonus <= BONUS_CLAIMABLE;
+      this.ZRWLQ_Btn.active = bonus <= MissionStatus.DONE;
       const button = this.ZRWLQ_Btn.getComponent(Button);
-      if (button) button.interactable = bonus === BONUS_CLAIMABLE;
+      if (button) button.interactable = bonus === MissionStatus.DONE;
     }
     const label = this.JDTxt?.getComponent(Label);
     if (!label) return;
-    if (bonus === BONUS_OPEN)
+    if (bonus === MissionStatus.OPEN)
       label.string = `${i18nMgr._getLabel('RW_JD')}${DMMission.getMissionFinishCount()}/${count}`;
-    else if (bonus === BONUS_CLAIMABLE) label.string = `${i18nMgr._getLabel('RW_JD')}${count}/${count}`;
+    else if (bonus === MissionStatus.DONE) label.string = `${i18nMgr._getLabel('RW_JD')}${count}/${count}`;
     else label.string = i18nMgr._getLabel('RW_JRJL');
   }
 
   /** Claims the bonus while it is claimable: 20 ingots and 20 of each material. */
   LingGeneralTask(): void {
     PlayMusicSound.playSound('button');
-    if (DMMission.getMainMissionStatus() !== BONUS_CLAIMABLE) {
+    if (DMMission.getMainMissionStatus() !== MissionStatus.DONE) {
       log('每日任务 全部完成奖励当前不可领取');
       return;
     }
@@ -170,11 +165,11 @@ export class UI_RenWu extends Component {
   private completeBtn(index: number): void {
     PlayMusicSound.playSound('button');
     this.offerVideo(index, COMPLETE_AD, (slot) => {
-      if (DMMission.getMissionStatus(slot) !== STATUS_OPEN) {
+      if (DMMission.getMissionStatus(slot) !== MissionStatus.OPEN) {
         log(`每日任务 ${slot} 已完成 不再立即完成`);
         return;
       }
-      DMMission.setMissionStatus(slot, STATUS_DONE);
+      DMMission.setMissionStatus(slot, MissionStatus.DONE);
       this.redraw();
     });
   }

@@ -23,12 +23,16 @@ export interface AchievementRecord {
   achievement_status: number;
 }
 
-const STATUS_OPEN = 0;
-const STATUS_CLAIMABLE = 1;
-const STATUS_FINISHED = 2;
+/** Status of an achievement at its current stage. */
+export enum AchievementStatus {
+  OPEN = 0,
+  CLAIMABLE = 1,
+  /** Every stage claimed. */
+  FINISHED = 2,
+}
 
 /** The list shows claimable achievements first, then open, then finished ones. */
-const DISPLAY_ORDER = [STATUS_CLAIMABLE, STATUS_OPEN, STATUS_FINISHED];
+const DISPLAY_ORDER = [AchievementStatus.CLAIMABLE, AchievementStatus.OPEN, AchievementStatus.FINISHED];
 
 /** Building achievements whose buildings stand from the start: their progress starts at 1. */
 const FIRST_BUILT_LEVEL = Achievement_Type.ACHIEVEMENT_MAINBUILDING_LEVEL;
@@ -197,7 +201,7 @@ export class DMAchievement {
         achievement_desc: Common.format(row.describe, [thresholds[last]]),
         achievement_reward: rewards[last],
         achievement_progress: 100,
-        achievement_status: STATUS_FINISHED,
+        achievement_status: AchievementStatus.FINISHED,
       };
     }
     const threshold = thresholds[stage];
@@ -207,7 +211,7 @@ export class DMAchievement {
       achievement_desc: Common.format(row.describe, [threshold]),
       achievement_reward: rewards[stage],
       achievement_progress: Math.min(100, Math.floor((progress * 100) / threshold)),
-      achievement_status: progress >= threshold ? STATUS_CLAIMABLE : STATUS_OPEN,
+      achievement_status: progress >= threshold ? AchievementStatus.CLAIMABLE : AchievementStatus.OPEN,
     };
   }
 }

@@ -32,12 +32,15 @@ export interface MissionRow {
   mission_desc: string;
 }
 
-const STATUS_OPEN = 0;
-const STATUS_DONE = 1;
-const STATUS_CLAIMED = 2;
+/** Status of a mission slot, and of the day's bonus (done = claimable). */
+export enum MissionStatus {
+  OPEN = 0,
+  DONE = 1,
+  CLAIMED = 2,
+}
 
 /** The panel lists claimable missions first, then open, then claimed ones. */
-const DISPLAY_ORDER = [STATUS_DONE, STATUS_OPEN, STATUS_CLAIMED];
+const DISPLAY_ORDER = [MissionStatus.DONE, MissionStatus.OPEN, MissionStatus.CLAIMED];
 
 const SLOT_COUNT = 10;
 /** Types 0 to 5 stand in slots 0 to 5 every day; this many road-event missions follow them. */
@@ -97,10 +100,10 @@ export class DMMission {
   /** Draws a new day's set: every slot open at 0, the six fixed missions and four distinct road-event ones. */
   static refreshMission(): void {
     for (let slot = 0; slot < SLOT_COUNT; slot++) {
-      DMMission.setMissionStatus(slot, STATUS_OPEN);
+      DMMission.setMissionStatus(slot, MissionStatus.OPEN);
       Common.setValueByKey(SaveKey.missionProgress(slot), 0);
     }
-    DMMission.setMainMissionStatus(STATUS_OPEN);
+    DMMission.setMainMissionStatus(MissionStatus.OPEN);
     const rows = Config.list(DMMission.mission_config, StaticInstance.language);
     const mainRoomLevel = DMMainRoom.getMainRoomLevel();
     const candidates: number[] = [];
@@ -123,13 +126,13 @@ export class DMMission {
       log(`每日任务 ${type} 增加进度无效 已忽略 => ${String(amount)}`);
       return;
     }
-    if (DMMission.getMainMissionStatus() > STATUS_OPEN) return;
+    if (DMMission.getMainMissionStatus() > MissionStatus.OPEN) return;
     const slot = DMMission.slotsInUse().find((candidate) => DMMission.getMissionType(candidate) === type);
-    if (slot !== undefined && DMMission.getMissionStatus(slot) === STATUS_OPEN) {
+    if (slot !== undefined && DMMission.getMissionStatus(slot) === MissionStatus.OPEN) {
       const progress = DMMission.getMissionProgress(slot) + amount;
       Common.setValueByKey(SaveKey.missionProgress(slot), progress);
       const row = DMMission.configOf(type);
-      if (row && progress >= row.reqiured) DMMission.setMissionStatus(slot, STATUS_DONE);
+      if (row && progress >= row.reqiured) DMMission.setMissionStatus(slot, MissionStatus.DONE);
     }
     CustomEvents.emit(REMIND_EVENT);
   }
@@ -144,24 +147,24 @@ export class DMMission {
       log(`每日任务 ${slot} 不存在`);
       return;
     }
-    if (DMMission.getMissionStatus(slot) === STATUS_CLAIMED) {
+    if (DMMission.getMissionStatus(slot) === MissionStatus.CLAIMED) {
       log(`每日任务 ${slot} 奖励已领取`);
       return;
     }
     const row = DMMission.configOf(DMMission.getMissionType(slot));
     if (!row) return;
     StaticInstance.setBasicData('gameGem', row.reward * multiple);
-    DMMission.setMissionStatus(slot, STATUS_CLAIMED);
+    DMMission.setMissionStatus(slot, MissionStatus.CLAIMED);
     CustomEvents.emit(REMIND_EVENT);
   }
 
   /** Pays the bonus (20 ingots and 20 of each material, whatever the room) once. */
   static getMainMissionReward(): void {
-    if (DMMission.getMainMissionStatus() === STATUS_CLAIMED) {
+    if (DMMission.getMainMissionStatus() === MissionStatus.CLAIMED) {
       log('每日任务 全部完成奖励已领取');
       return;
     }
-    DMMission.setMainMissionStatus(STATUS_CLAIMED);
+    DMMission.setMainMissionStatus(MissionStatus.CLAIMED);
     StaticInstance.setBasicData('gameGem', BONUS_GEMS);
     for (const item of BONUS_MATERIALS) DMKnapsack.setItemCount(item, BONUS_MATERIAL_COUNT);
     CustomEvents.emit(REMIND_EVENT);
@@ -169,17 +172,17 @@ export class DMMission {
 
   /** Makes the bonus claimable once every slot in use is claimed. */
   static checkMissionAll(): void {
-    if (DMMission.getMainMissionStatus() > STATUS_OPEN) return;
-    if (DMMission.slotsInUse().every((slot) => DMMission.getMissionStatus(slot) === STATUS_CLAIMED)) {
-      DMMission.setMainMissionStatus(STATUS_DONE);
+    if (DMMission.getMainMissionStatus() > MissionStatus.OPEN) return;
+    if (DMMission.slotsInUse().every((slot) => DMMission.getMissionStatus(slot) === MissionStatus.CLAIMED)) {
+      DMMission.setMainMissionStatus(MissionStatus.DONE);
     }
   }
 
   /** A mission or the bonus can be claimed. */
   static hasMissionReward(): boolean {
     return (
-      DMMission.getMainMissionStatus() === STATUS_DONE ||
-      DMMission.slotsInUse().some((slot) => DMMission.getMissionStatus(slot) === STATUS_DONE)
+      DMMission.getMainMissionStatus() === MissionStatus.DONE ||
+      DMMission.slotsInUse().some((slot) => DMMission.getMissionStatus(slot) === MissionStatus.DONE)
     );
   }
 
@@ -190,7 +193,7 @@ export class DMMission {
   }
 
   static getMissionFinishCount(): number {
-    return DMMission.slotsInUse().filter((slot) => DMMission.getMissionStatus(slot) === STATUS_CLAIMED).length;
+    return DMMission.slotsInUse().filter((slot) => DMMission.getMissionStatus(slot) === MissionStatus.CLAIMED).length;
   }
 
   /** Slots in use: 0 until the first draw. */
@@ -217,7 +220,7 @@ export class DMMission {
 
   /** 0 open, 1 done and claimable, 2 claimed. */
   static getMissionStatus(slot: number): number {
-    return Common.getValueByKey(SaveKey.missionStatus(slot), STATUS_OPEN);
+    return Common.getValueByKey(SaveKey.missionStatus(slot), MissionStatus.OPEN);
   }
 
   static setMissionStatus(slot: number, status: number): void {
@@ -226,7 +229,7 @@ export class DMMission {
 
   /** The bonus: 0 not yet, 1 claimable, 2 claimed. */
   static getMainMissionStatus(): number {
-    return Common.getValueByKey(SaveKey.mission_status_main, STATUS_OPEN);
+    return Common.getValueByKey(SaveKey.mission_status_main, MissionStatus.OPEN);
   }
 
   static setMainMissionStatus(status: number): void {
