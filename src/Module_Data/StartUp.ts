@@ -1,4 +1,4 @@
-import { log, now } from '../engine/platform/services';
+import { log, now } from '../engine';
 import { SDK } from './Bridge/SDK';
 import { YunShu_Type } from './Config/YunShu_Type';
 import { Common, SaveKey } from './commonMethod/Common';

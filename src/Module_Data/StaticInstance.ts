@@ -1,4 +1,4 @@
-import { log } from '../engine/platform/services';
+import { log } from '../engine';
 import { Config } from './Config/Config';
 import { Scene_Type } from './Config/Scene_Type';
 import { Common, SaveKey } from './commonMethod/Common';

@@ -1,5 +1,4 @@
-import { JsonAsset, resources } from '../engine';
-import { log } from '../engine/platform/services';
+import { JsonAsset, log, resources } from '../engine';
 import { Common } from '../Module_Data/commonMethod/Common';
 import { E_language } from './E_language';
 

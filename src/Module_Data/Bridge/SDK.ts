@@ -1,5 +1,4 @@
-import { callStaticMethod, exposeHostCallback } from '../../engine/platform/host';
-import { log, now, osName } from '../../engine/platform/services';
+import { callStaticMethod, exposeHostCallback, log, now, osName } from '../../engine';
 import { Achievement_Type } from '../Config/Achievement_Type';
 import { MissionType } from '../Config/MissionType';
 import { Stats_Type } from '../Config/Stats_Type';

@@ -1,4 +1,4 @@
-import { log, now, random01, storage } from '../../engine/platform/services';
+import { log, now, random01, storage } from '../../engine';
 
 export type DecorationName = 'BiaoPai' | 'BiaoQi' | 'DiMian' | 'ShuanMaZhuang' | 'WeiQiang' | 'ZhuangShi';
 

@@ -1,4 +1,4 @@
-import { log } from '../../engine/platform/services';
+import { log } from '../../engine';
 
 /**
  * Calls that cannot be imported where they are made (the module is not built yet, or the import would close a

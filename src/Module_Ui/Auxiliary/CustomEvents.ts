@@ -1,4 +1,4 @@
-import { log } from '../../engine/platform/services';
+import { log } from '../../engine';
 
 /** A listener takes the event's payload as its one argument. */
 export type EventCallback = (payload: never) => void;

@@ -1,5 +1,4 @@
-import { Component, director, game, instantiate, type Node, NodePool, Prefab } from '../../engine';
-import { log } from '../../engine/platform/services';
+import { Component, director, game, instantiate, log, type Node, NodePool, Prefab } from '../../engine';
 import { E_language } from '../../i18n/E_language';
 import { i18nMgr } from '../../i18n/i18nMgr';
 import { StaticInstance } from '../../Module_Data/StaticInstance';

@@ -1,5 +1,4 @@
-import { AudioClip, audioEngine } from '../../engine';
-import { log } from '../../engine/platform/services';
+import { AudioClip, audioEngine, log } from '../../engine';
 import { LateBound } from '../../Module_Data/commonMethod/LateBound';
 import { StaticInstance } from '../../Module_Data/StaticInstance';
 import { ResLoaderManager } from './ResLoaderManager';

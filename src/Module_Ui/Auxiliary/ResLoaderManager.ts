@@ -1,5 +1,4 @@
-import { type Asset, type AssetKind, resources } from '../../engine';
-import { log } from '../../engine/platform/services';
+import { type Asset, type AssetKind, log, resources } from '../../engine';
 
 /** Receives a loaded asset. */
 export type AssetLoaded<T> = (asset: T) => void;

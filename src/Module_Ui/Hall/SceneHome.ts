@@ -2,6 +2,7 @@ import {
   Component,
   find,
   instantiate,
+  log,
   type Node,
   NodeEventType,
   Prefab,
@@ -13,7 +14,6 @@ import {
   tween,
   Vec2,
 } from '../../engine';
-import { log } from '../../engine/platform/services';
 import { i18nMgr } from '../../i18n/i18nMgr';
 import { SDK } from '../../Module_Data/Bridge/SDK';
 import { Config } from '../../Module_Data/Config/Config';

@@ -1,5 +1,4 @@
-import { Color, Component, Label, type Node, NodeEventType } from '../../engine';
-import { log } from '../../engine/platform/services';
+import { Color, Component, Label, log, type Node, NodeEventType } from '../../engine';
 import type { i18nLabel } from '../../i18n/i18nLabel';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';

@@ -1,5 +1,4 @@
-import { Component, type Node, NodeEventType, type RichText } from '../../engine';
-import { log } from '../../engine/platform/services';
+import { Component, log, type Node, NodeEventType, type RichText } from '../../engine';
 import { i18nMgr } from '../../i18n/i18nMgr';
 import { Config } from '../../Module_Data/Config/Config';
 import { MainTask_Type } from '../../Module_Data/Config/MainTask_Type';

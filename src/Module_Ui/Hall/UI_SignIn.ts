@@ -1,5 +1,4 @@
-import { Component, type Node, NodeEventType } from '../../engine';
-import { log } from '../../engine/platform/services';
+import { Component, log, type Node, NodeEventType } from '../../engine';
 import { Config } from '../../Module_Data/Config/Config';
 import { DMSignIn } from '../../Module_Data/Instance/Cultivate/DMSignIn';
 import { GoalRewardType } from '../../Module_Data/Instance/Cultivate/GoalReward';

@@ -1,5 +1,4 @@
-import { Button, Component, director, type Node } from '../../engine';
-import { log } from '../../engine/platform/services';
+import { Button, Component, director, log, type Node } from '../../engine';
 import { E_language } from '../../i18n/E_language';
 import { SDK } from '../../Module_Data/Bridge/SDK';
 import { Scene_Type } from '../../Module_Data/Config/Scene_Type';

@@ -1,4 +1,4 @@
-import { log, random01 } from '../../../engine/platform/services';
+import { log, random01 } from '../../../engine';
 
 /** Marks a slot without a road event. */
 const EMPTY = -1;
