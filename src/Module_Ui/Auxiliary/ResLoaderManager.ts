@@ -11,9 +11,19 @@ export type LoadFailed = (error: Error) => void;
  */
 export class ResLoaderManager {
   /** Assets loaded for the hall, in load order, each at most once. */
-  static _assetsHome: Asset[] = [];
+  static _assetsHome: Asset[];
   /** Assets loaded for the run scene, in load order, each at most once. */
-  static _assetsGame: Asset[] = [];
+  static _assetsGame: Asset[];
+
+  /** Back to the program's start: both release lists empty. */
+  static reset(): void {
+    ResLoaderManager._assetsHome = [];
+    ResLoaderManager._assetsGame = [];
+  }
+
+  static {
+    ResLoaderManager.reset();
+  }
 
   /** Loads an asset that no scene releases. */
   static loading<T extends Asset>(

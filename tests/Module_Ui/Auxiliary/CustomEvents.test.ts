@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HeadlessPlatform } from '../../../src/engine/platform/headless';
-import type { CustomEvents as Bus } from '../../../src/Module_Ui/Auxiliary/CustomEvents';
+import { CustomEvents } from '../../../src/Module_Ui/Auxiliary/CustomEvents';
 import { escort } from '../../Module_Data/Instance/Cultivate/fixtures';
-import { freshModels } from '../../support/freshModels';
+import { freshModels } from '../../support/fresh';
 
-let CustomEvents: typeof Bus;
 let platform: HeadlessPlatform;
 
-beforeEach(async () => {
-  ({ CustomEvents, platform } = await freshModels());
+beforeEach(() => {
+  platform = freshModels();
 });
 
 /** Events of the game used below: one without a payload, one with a number, one whose rows are tagged. */

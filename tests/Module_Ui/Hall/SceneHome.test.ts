@@ -2,7 +2,6 @@
 // ticker, badges, task bars, touches and flying icon.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component, Node, resources, Sprite } from '../../../src/engine';
-import { i18nMgr } from '../../../src/i18n/i18nMgr';
 import { SDK } from '../../../src/Module_Data/Bridge/SDK';
 import { Common, SaveKey } from '../../../src/Module_Data/commonMethod/Common';
 import { DMAchievement } from '../../../src/Module_Data/Instance/Cultivate/DMAchievement';
@@ -17,13 +16,13 @@ import { CustomEvents } from '../../../src/Module_Ui/Auxiliary/CustomEvents';
 import type { GameEventName } from '../../../src/Module_Ui/Auxiliary/GameEvents';
 import { Permanent } from '../../../src/Module_Ui/Auxiliary/Permanent';
 import { PlayMusicSound } from '../../../src/Module_Ui/Auxiliary/PlayMusicSound';
-import { ResLoaderManager } from '../../../src/Module_Ui/Auxiliary/ResLoaderManager';
 import { Tips_Type } from '../../../src/Module_Ui/Auxiliary/TipsRequest';
 import { SceneHome } from '../../../src/Module_Ui/Hall/SceneHome';
 import { UI_JianZao } from '../../../src/Module_Ui/Hall/UI_JianZao';
 import '../../../src/resources';
 import { emitCase } from '../../support/events';
-import { startEngine, type TestEngine } from '../../support/harness';
+import { freshGame } from '../../support/fresh';
+import type { TestEngine } from '../../support/harness';
 import { testScene } from '../../support/scenes';
 
 /** A panel prefab of later work: it records the init calls the hub makes on it. */
@@ -210,12 +209,7 @@ let trace: string[];
 
 /** A new save with a portrait, a name and a fresh energy clock, prepared further, then the hall loaded. */
 function startHall(prepare: () => void = () => {}, os?: string): SceneHome {
-  engine = startEngine({ os });
-  i18nMgr.language = '';
-  i18nMgr.TxTData = {};
-  i18nMgr.labelArr = [];
-  ResLoaderManager._assetsHome = [];
-  ResLoaderManager._assetsGame = [];
+  engine = freshGame({ os });
   StaticInstance.loadBasicData();
   StaticInstance.setBasicData('Headicon', 1);
   StaticInstance.setBasicData('MarrowfenName', '云鹤镖局');

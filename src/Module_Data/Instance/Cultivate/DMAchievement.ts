@@ -215,5 +215,3 @@ export class DMAchievement {
     };
   }
 }
-
-StaticInstance.reportFame = (amount) => DMAchievement.addProgress(Achievement_Type.ACHIEVEMENT_FAME, amount);
