@@ -1,6 +1,6 @@
 // The game's wiring: every late-bound call reaches its owner, and a reset leaves the static state of every class as a
 // program that has just started has it.
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, type MockInstance, vi } from 'vitest';
 import { GameWiring } from '../src/GameWiring';
 import { SDK } from '../src/Module_Data/Bridge/SDK';
 import { Achievement_Type } from '../src/Module_Data/Config/Achievement_Type';
@@ -10,7 +10,7 @@ import { DMTask } from '../src/Module_Data/Instance/Cultivate/DMTask';
 import { StartUp } from '../src/Module_Data/StartUp';
 import { PlayMusicSound } from '../src/Module_Ui/Auxiliary/PlayMusicSound';
 import { freshGame } from './support/fresh';
-import { launchHall, TOP } from './support/launch';
+import { launchHall } from './support/launch';
 
 /** Every module of the game's models, services, screens and texts, loaded on demand. */
 const GAME_MODULES = import.meta.glob<Record<string, unknown>>([
@@ -36,7 +36,7 @@ async function staticState(): Promise<Record<string, unknown>> {
 }
 
 describe('late-bound calls', () => {
-  it.each<[string, () => void, () => unknown]>([
+  it.each<[string, () => void, () => MockInstance]>([
     ['postEvent5', () => LateBound.postEvent5('2', '3', '2'), () => vi.spyOn(SDK, 'postEvent5')],
     ['pauseMusic', () => LateBound.pauseMusic(), () => vi.spyOn(PlayMusicSound, 'pauseMusic')],
     ['resumeMusic', () => LateBound.resumeMusic(), () => vi.spyOn(PlayMusicSound, 'resumeMusic')],
@@ -45,8 +45,7 @@ describe('late-bound calls', () => {
     ['SetFirstSignIn', () => LateBound.SetFirstSignIn(), () => vi.spyOn(StartUp, 'SetFirstSignIn')],
   ])('%s reaches its owner once the game is wired', (_, call, spyOnOwner) => {
     freshGame();
-    const owner = spyOnOwner() as ReturnType<typeof vi.fn>;
-    owner.mockImplementation(() => 0);
+    const owner = spyOnOwner().mockImplementation(() => 0);
     call();
     expect(owner).toHaveBeenCalledTimes(1);
   });
@@ -62,9 +61,7 @@ describe('late-bound calls', () => {
 describe('reset', () => {
   // Last in this file: it loads a second, untouched copy of the game's modules.
   it("after a played hall, every class's static state is the first load's again", async () => {
-    const hall = launchHall();
-    hall.openFromHall('but_QianDao');
-    hall.press(`${TOP}/but_ChengJiu`);
+    launchHall().openFromHall('but_QianDao');
     GameWiring.reset();
     const reset = await staticState();
     vi.resetModules();

@@ -39,7 +39,7 @@ export {
 } from './core/Director';
 export type { Listener, RemoveListener } from './core/EventEmitter';
 export { find } from './core/find';
-export { Game, type GameEvents, game } from './core/Game';
+export { type AppEvents, Game, game } from './core/Game';
 export { type HitTestFilter, Node } from './core/Node';
 export { type NodeEventName, type NodeEvents, NodeEventType } from './core/NodeEventType';
 export { NodePool } from './core/NodePool';

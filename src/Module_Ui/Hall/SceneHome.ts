@@ -67,7 +67,7 @@ const TOUCHES: readonly { layer: 'UI_Button' | 'IMG_Node'; path: string; send: (
 
 /**
  * The hall: the hub that makes and destroys every hall panel behind the input mask, and the hall's lifecycle. Its
- * header, ticker and badges, task bars, flying icon, message box and reward popups are parts of their own; the
+ * header, ticker and badges, task bars, flying icon, message box and reward popups live in modules of their own; the
  * hall registers their operations under their own names.
  */
 export class SceneHome extends Component {
