@@ -364,6 +364,24 @@ describe('giving up and going back', () => {
 });
 
 describe('the tutorial', () => {
+  it('finds the nodes it presses in the map, the setup and the picker', () => {
+    hall = runSetupHall({ roster: ROSTER });
+    engine = hall.engine;
+    const missing = (paths: string[]) => paths.filter((path) => engine.find(path) === null);
+    openMap(hall);
+    hall.press(`${MAP}/DiBan/Map/Cheng/C_1`);
+    expect(
+      missing([`${PRE}/UI_ZouBiao_Map/DiBan/Map/Cheng/C_1`, `${PRE}/UI_ZouBiao_Map/DiBan/LuXian_Di/ZB_Btn`]),
+    ).toEqual([]);
+    hall.press(`${MAP}/DiBan/LuXian_Di/ZB_Btn`);
+    const setup = `${PRE}/UI_ZouBiao_KaiShi/DiBan`;
+    expect(missing([`${setup}/DJXZ_obj/DaoJui3`, `${setup}/BXXZ_obj/BiaoShi0`, `${setup}/KS_Btn`])).toEqual([]);
+    hall.press(`${setup}/BXXZ_obj/BiaoShi0`);
+    const picker = `${PRE}/UI_ZouBiao_KaiShi_XZ/DiBan`;
+    expect(missing([`${picker}/QD_Btn`])).toEqual([]);
+    expect(engine.node(`${picker}/ScrollView/view/content`).children[0]?.getChildByName('Zhong')).not.toBeNull();
+  });
+
   it('reports 0.1 s after the first frame and on every power-up tap, not on a team slot, the start or giving up', () => {
     hall = runSetupHall({ roster: ROSTER, prepare: () => (StaticInstance.OpenGuide = true) });
     engine = hall.engine;
