@@ -1,4 +1,6 @@
 // The resource bundle: importing this module registers every scene, prefab, text table and asset manifest.
+import './texture';
+import './spine';
 import './i18n/TxTString';
 import './Prefab/UI_Tips';
 import './Prefab/Home/UI_HuoDeJiangPin';

@@ -85,6 +85,8 @@ export interface LaunchOptions extends FreshOptions {
    * the hall and its panels find. The first start's tutorial is off by then; `prepare` may turn it on.
    */
   prepare?: (models: HallModels) => void;
+  /** Runs on the launch's engine before the bundle is registered or anything loads, e.g. to watch its loads. */
+  watch?: (api: typeof import('../../src/engine')) => void;
 }
 
 /** Launches from "sceneStart" into the hall and waits until its start-up mask has gone. */
@@ -93,9 +95,11 @@ export async function launchHall({
   hostTime = true,
   stored = {},
   prepare,
+  watch,
   ...fresh
 }: LaunchOptions = {}) {
   const { engine, api, runUntil } = await freshGame(fresh);
+  watch?.(api);
   const launchedAt = engine.platform.clock.now();
   const models = await loadModels();
   const { Common, SaveKey, StaticInstance } = models;

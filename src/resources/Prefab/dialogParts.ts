@@ -27,12 +27,7 @@ export const TITLE_COLOR = new Color(100, 32, 0);
 export const TEXT_COLOR = new Color(51, 51, 51);
 /** The art the dialogs share: card, buttons, bars, the video mark. */
 export const PUBLIC = 'texture/Home_UI/Public/';
-/** Paper tint of a card. */
-export const CARD_TINT = new Color(250, 236, 205);
-/** Lighter paper tint of a list row. */
-export const ROW_TINT = new Color(255, 248, 230);
 const BACKDROP_PICTURE = `${PUBLIC}ui_ZheZhao`;
-const BACKDROP_TINT = new Color(0, 0, 0, 160);
 
 /** A node of the given size at (x, y) in its parent. */
 export function child(parent: Node, name: string, x: number, y: number, width = 0, height = 0): Node {
@@ -131,7 +126,7 @@ export function button(parent: Node, name: string, x: number, y: number, look: B
 /** A darkened full-screen layer that takes every touch, so nothing behind the dialog can be pressed. */
 export function backdrop(parent: Node, name: string): Node {
   const node = child(parent, name, 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
-  picture(node, BACKDROP_PICTURE, BACKDROP_TINT);
+  picture(node, BACKDROP_PICTURE);
   node.addComponent(BlockInputEvents);
   return node;
 }
