@@ -2,6 +2,7 @@
 // and mud, grey tiles and white walls, two storeys, a glazed roof with gold; gold studs count the levels within a
 // grade, so every level differs from the one before.
 import type { BuildingKind, FacilityKind, LookOf } from '../Look';
+import { menuTile } from './frames';
 import {
   BRONZE,
   EARTH,
@@ -9,11 +10,11 @@ import {
   GOLD_DARK,
   GOLD_LIGHT,
   INK,
+  INK_LINE,
   LACQUER,
   LACQUER_DARK,
   mix,
   PAPER,
-  SKY,
   STONE,
   STONE_DARK,
   STONE_LIGHT,
@@ -22,7 +23,7 @@ import {
   WOOD_DARK,
   WOOD_LIGHT,
 } from './palette';
-import { circle, defs, ellipse, g, line, linear, path, rect, svg, text } from './svg';
+import { circle, ellipse, g, line, path, rect, svg, text } from './svg';
 
 /** Where a level stands: its grade 0 to 3 and its place (from 0) among the levels of that grade. */
 export function grade(level: number, levels: number): { grade: number; step: number } {
@@ -30,8 +31,6 @@ export function grade(level: number, levels: number): { grade: number; step: num
   const g0 = Math.min(3, Math.floor(Math.max(0, level) / span));
   return { grade: g0, step: Math.max(0, level) - Math.ceil(g0 * span) };
 }
-
-const outline = { stroke: INK, 'stroke-width': 1.5, 'stroke-linejoin': 'round' } as const;
 
 /** A row of `count` gold studs centred on (cx, y). */
 const studs = (cx: number, y: number, count: number, r = 2.6) =>
@@ -66,11 +65,11 @@ function roof(x0: number, x1: number, y: number, height: number, color: string, 
       `M${x0 - 8} ${y - 8} Q${x0 + 2} ${y + 2} ${x0 + 12} ${y - height} L${x1 - 12} ${y - height} Q${x1 - 2} ${y + 2} ${x1 + 8} ${y - 8} Q${(x0 + x1) / 2} ${y + 6} ${x0 - 8} ${y - 8} Z`,
       {
         fill: color,
-        ...outline,
+        ...INK_LINE,
       },
     ) +
     tiles +
-    rect(x0 + 10, y - height - 4, x1 - x0 - 20, 5, { rx: 2, fill: mix(color, INK, 0.3), ...outline }) +
+    rect(x0 + 10, y - height - 4, x1 - x0 - 20, 5, { rx: 2, fill: mix(color, INK, 0.3), ...INK_LINE }) +
     (gold
       ? circle(x0 + 10, y - height - 2, 3, { fill: GOLD_LIGHT }) +
         circle(x1 - 10, y - height - 2, 3, { fill: GOLD_LIGHT })
@@ -99,12 +98,12 @@ function storey(
     const cx = (columns[i] + columns[i + 1]) / 2;
     if (door && i === windows / 2)
       return (
-        rect(cx - 9, bottom - 26, 18, 26, { fill: WOOD_DARK, ...outline }) +
+        rect(cx - 9, bottom - 26, 18, 26, { fill: WOOD_DARK, ...INK_LINE }) +
         line(cx, bottom - 26, cx, bottom, { stroke: GOLD_DARK, 'stroke-width': 1 })
       );
     const h = Math.min(16, (bottom - top) * 0.45);
     return (
-      rect(cx - 7, top + (bottom - top - h) / 2 - 2, 14, h, { fill: PAPER, ...outline }) +
+      rect(cx - 7, top + (bottom - top - h) / 2 - 2, 14, h, { fill: PAPER, ...INK_LINE }) +
       path(`M${cx - 7} ${top + (bottom - top) / 2 - 2} h14 M${cx} ${top + (bottom - top - h) / 2 - 2} v${h}`, {
         stroke: WOOD_DARK,
         'stroke-width': 1,
@@ -112,9 +111,9 @@ function storey(
     );
   });
   return (
-    rect(x0, top, w, bottom - top, { fill: build.wall, ...outline }) +
+    rect(x0, top, w, bottom - top, { fill: build.wall, ...INK_LINE }) +
     cells.join('') +
-    columns.map((x) => rect(x - 2.5, top, 5, bottom - top, { fill: build.column, ...outline })).join('')
+    columns.map((x) => rect(x - 2.5, top, 5, bottom - top, { fill: build.column, ...INK_LINE })).join('')
   );
 }
 
@@ -136,7 +135,9 @@ function hall(level: number, levels: number, label: string, windows: number, wid
   const x1 = 100 + w / 2;
   const ground = 136;
   const h = 38;
-  const parts: string[] = [rect(x0 - 10, ground - 6, w + 20, 10, { fill: gr === 0 ? EARTH : STONE_LIGHT, ...outline })];
+  const parts: string[] = [
+    rect(x0 - 10, ground - 6, w + 20, 10, { fill: gr === 0 ? EARTH : STONE_LIGHT, ...INK_LINE }),
+  ];
   let bottom = ground - 6;
   for (let s = 0; s < build.storeys; s++) {
     const top = bottom - h + s * 6;
@@ -171,12 +172,12 @@ function stable(level: number, levels: number, label: string): string {
     horseHead(x0 + ((i + 0.5) * w) / (gr + 1), 100, i % 2 === 0 ? '#8a5a32' : '#3a2a20'),
   ).join('');
   return (
-    rect(x0 - 6, 126, w + 12, 10, { fill: EARTH, ...outline }) +
-    rect(x0, 72, w, 56, { fill: mix(build.wall, INK, 0.55), ...outline }) +
-    ellipse(100, 124, w / 2 - 6, 8, { fill: '#d9b45a', ...outline }) +
+    rect(x0 - 6, 126, w + 12, 10, { fill: EARTH, ...INK_LINE }) +
+    rect(x0, 72, w, 56, { fill: mix(build.wall, INK, 0.55), ...INK_LINE }) +
+    ellipse(100, 124, w / 2 - 6, 8, { fill: '#d9b45a', ...INK_LINE }) +
     horses +
-    rect(x0, 108, w, 6, { fill: WOOD_LIGHT, ...outline }) +
-    posts.map((x) => rect(x - 3, 72, 6, 56, { fill: build.column, ...outline })).join('') +
+    rect(x0, 108, w, 6, { fill: WOOD_LIGHT, ...INK_LINE }) +
+    posts.map((x) => rect(x - 3, 72, 6, 56, { fill: build.column, ...INK_LINE })).join('') +
     roof(x0 - 6, x1 + 6, 74, 24, build.roof, build.gold) +
     plaque(100, 44, label, build.gold) +
     studs(100, 66, step + 1)
@@ -188,7 +189,7 @@ function horseHead(x: number, y: number, coat: string): string {
     { transform: `translate(${x} ${y})` },
     path('M-6 12 C-8 0 -6 -10 2 -14 L6 -20 L8 -12 C12 -8 16 -2 16 4 C16 8 12 8 10 6 L6 2 C4 8 4 12 4 12 Z', {
       fill: coat,
-      ...outline,
+      ...INK_LINE,
     }),
     circle(4, -6, 1.5, { fill: WHITE }),
     path('M-6 -8 C-2 -14 2 -12 2 -8', { fill: 'none', stroke: INK, 'stroke-width': 2.5 }),
@@ -201,8 +202,8 @@ function trainingYard(level: number, levels: number, label: string): string {
   const border = [WOOD_LIGHT, WOOD, STONE, STONE_LIGHT][gr] ?? WOOD;
   const w = 150 + gr * 10;
   return (
-    ellipse(100, 92, w / 2, 40, { fill: border, ...outline }) +
-    ellipse(100, 92, w / 2 - 9, 32, { fill: '#e6c98c', ...outline }) +
+    ellipse(100, 92, w / 2, 40, { fill: border, ...INK_LINE }) +
+    ellipse(100, 92, w / 2 - 9, 32, { fill: '#e6c98c', ...INK_LINE }) +
     ellipse(100, 92, w / 4, 14, { fill: 'none', stroke: '#c9a862', 'stroke-width': 2, 'stroke-dasharray': '5 4' }) +
     (gr >= 2 ? flag(100 - w / 2 + 10, 40) + flag(100 + w / 2 - 24, 40) : '') +
     plaque(100, 128, label, gr === 3) +
@@ -225,9 +226,9 @@ function wharf(level: number, levels: number, label: string): string {
       opacity: 0.6,
     }) +
     Array.from({ length: 5 }, (_, i) =>
-      rect(x0 + 4 + (i * (w - 8)) / 4 - 3, 88, 6, 40, { fill: WOOD_DARK, ...outline }),
+      rect(x0 + 4 + (i * (w - 8)) / 4 - 3, 88, 6, 40, { fill: WOOD_DARK, ...INK_LINE }),
     ).join('') +
-    rect(x0, 80, w, 12, { fill: deck, ...outline }) +
+    rect(x0, 80, w, 12, { fill: deck, ...INK_LINE }) +
     Array.from({ length: Math.floor(w / 12) }, (_, i) =>
       line(x0 + i * 12, 80, x0 + i * 12, 92, { stroke: mix(deck, INK, 0.4), 'stroke-width': 1 }),
     ).join('') +
@@ -243,7 +244,7 @@ function bridge(level: number, levels: number, label: string): string {
   const stone = gr === 0 ? WOOD_LIGHT : gr === 3 ? '#e9e2d0' : STONE;
   return (
     rect(0, 104, 200, 46, { fill: '#5f95b0' }) +
-    path('M14 112 C40 54 160 54 186 112 L170 112 C150 76 50 76 30 112 Z', { fill: stone, ...outline }) +
+    path('M14 112 C40 54 160 54 186 112 L170 112 C150 76 50 76 30 112 Z', { fill: stone, ...INK_LINE }) +
     path('M30 112 C50 76 150 76 170 112', { fill: '#3e6f88', opacity: 0.5 }) +
     (gr >= 1
       ? path('M18 90 C46 46 154 46 182 90', { fill: 'none', stroke: mix(stone, INK, 0.3), 'stroke-width': 5 })
@@ -255,7 +256,7 @@ function bridge(level: number, levels: number, label: string): string {
           return line(x, y, x, y - 10, { stroke: mix(stone, INK, 0.4), 'stroke-width': 3 });
         }).join('')
       : '') +
-    (gr === 3 ? circle(24, 84, 6, { fill: GOLD, ...outline }) + circle(176, 84, 6, { fill: GOLD, ...outline }) : '') +
+    (gr === 3 ? circle(24, 84, 6, { fill: GOLD, ...INK_LINE }) + circle(176, 84, 6, { fill: GOLD, ...INK_LINE }) : '') +
     plaque(100, 116, label, gr === 3) +
     studs(100, 140, step + 1)
   );
@@ -269,7 +270,7 @@ function road(level: number, levels: number): string {
     line(i * 18 + (gr % 2) * 9, 58, i * 18, 92, { stroke: mix(base, INK, 0.4), 'stroke-width': gr === 0 ? 0 : 1.5 }),
   ).join('');
   return (
-    rect(0, 56, 200, 38, { fill: base, ...outline }) +
+    rect(0, 56, 200, 38, { fill: base, ...INK_LINE }) +
     joints +
     line(0, 75, 200, 75, { stroke: mix(base, INK, 0.3), 'stroke-width': gr >= 2 ? 1.5 : 0 }) +
     studs(100, 104, step + 1)
@@ -286,22 +287,13 @@ const BUILDINGS: Readonly<Record<BuildingKind, (level: number, levels: number, l
   road: (level, levels) => road(level, levels),
 };
 
-/** A paper tile behind a picture drawn for a menu entry. */
-const tile = (w: number, h: number) =>
-  defs(
-    linear('sky', [
-      { at: 0, color: mix(SKY, WHITE, 0.4) },
-      { at: 1, color: PAPER },
-    ]),
-  ) + rect(2, 2, w - 4, h - 4, { rx: 14, fill: 'url(#sky)', stroke: GOLD_DARK, 'stroke-width': 3 });
-
 /** The drawings stand on y 140 of a 200-wide ground; the sky above the tallest of them is cut off. */
 const SKY_CUT = 16;
 
 export function paintBuilding(look: LookOf<'building'>): string {
   const drawing = BUILDINGS[look.building](look.level, look.levels, look.label);
   const body = g({ transform: `translate(0 ${-SKY_CUT})` }, drawing);
-  return svg((look.framed ? tile(200, 150 - SKY_CUT) : '') + body, [200, 150 - SKY_CUT]);
+  return svg((look.framed ? menuTile(200, 150 - SKY_CUT, true) : '') + body, [200, 150 - SKY_CUT]);
 }
 
 // ---- training facilities, 100 x 100
@@ -321,48 +313,48 @@ const MATERIALS: readonly Material[] = [
 
 const spear = (x: number, top: number, m: Material) =>
   line(x, top, x, 84, { stroke: m.wood, 'stroke-width': 3 }) +
-  path(`M${x - 4} ${top + 2} L${x} ${top - 10} L${x + 4} ${top + 2} Z`, { fill: m.metal, ...outline }) +
+  path(`M${x - 4} ${top + 2} L${x} ${top - 10} L${x + 4} ${top + 2} Z`, { fill: m.metal, ...INK_LINE }) +
   rect(x - 3, top + 2, 6, 3, { fill: LACQUER });
 
 const blade = (x: number, top: number, m: Material) =>
   line(x, top + 20, x, 84, { stroke: m.wood, 'stroke-width': 3 }) +
   path(
     `M${x - 1} ${top + 22} C${x - 8} ${top + 10} ${x - 6} ${top} ${x + 2} ${top - 6} C${x + 2} ${top + 6} ${x + 4} ${top + 14} ${x + 3} ${top + 22} Z`,
-    { fill: m.metal, ...outline },
+    { fill: m.metal, ...INK_LINE },
   );
 
 function rack(m: Material, count: number, weapon: typeof spear): string {
   const xs = Array.from({ length: count }, (_, i) => 50 + (i - (count - 1) / 2) * 12);
   return (
-    rect(14, 84, 72, 8, { fill: m.wood, ...outline }) +
-    rect(18, 30, 5, 56, { fill: m.wood, ...outline }) +
-    rect(77, 30, 5, 56, { fill: m.wood, ...outline }) +
-    rect(16, 44, 68, 5, { fill: m.trim, ...outline }) +
+    rect(14, 84, 72, 8, { fill: m.wood, ...INK_LINE }) +
+    rect(18, 30, 5, 56, { fill: m.wood, ...INK_LINE }) +
+    rect(77, 30, 5, 56, { fill: m.wood, ...INK_LINE }) +
+    rect(16, 44, 68, 5, { fill: m.trim, ...INK_LINE }) +
     xs.map((x, i) => weapon(x, 24 + (i % 2) * 6, m)).join('')
   );
 }
 
 const FACILITIES: Readonly<Record<FacilityKind, (m: Material, gr: number) => string>> = {
   chair: (m, gr) =>
-    path('M26 30 C26 20 74 20 74 30 L70 60 L30 60 Z', { fill: m.wood, ...outline }) +
-    rect(22, 56, 56, 10, { rx: 2, fill: m.wood, ...outline }) +
-    rect(24, 66, 6, 24, { fill: m.wood, ...outline }) +
-    rect(70, 66, 6, 24, { fill: m.wood, ...outline }) +
-    rect(18, 46, 8, 14, { fill: m.trim, ...outline }) +
-    rect(74, 46, 8, 14, { fill: m.trim, ...outline }) +
+    path('M26 30 C26 20 74 20 74 30 L70 60 L30 60 Z', { fill: m.wood, ...INK_LINE }) +
+    rect(22, 56, 56, 10, { rx: 2, fill: m.wood, ...INK_LINE }) +
+    rect(24, 66, 6, 24, { fill: m.wood, ...INK_LINE }) +
+    rect(70, 66, 6, 24, { fill: m.wood, ...INK_LINE }) +
+    rect(18, 46, 8, 14, { fill: m.trim, ...INK_LINE }) +
+    rect(74, 46, 8, 14, { fill: m.trim, ...INK_LINE }) +
     (gr >= 2
-      ? path('M34 36 C40 30 60 30 66 36 L62 54 L38 54 Z', { fill: gr === 3 ? '#e0a43c' : PAPER, ...outline })
+      ? path('M34 36 C40 30 60 30 66 36 L62 54 L38 54 Z', { fill: gr === 3 ? '#e0a43c' : PAPER, ...INK_LINE })
       : '') +
     (gr === 3 ? path('M40 40 l4 8 M50 38 l0 10 M60 40 l-4 8', { stroke: INK, 'stroke-width': 2 }) : ''),
   rackLeft: (m, gr) => rack(m, 3 + gr, spear),
   rackRight: (m, gr) => rack(m, 3 + gr, blade),
   woodenPost: (m, gr) =>
-    rect(42, 18, 16, 72, { rx: 6, fill: m.wood, ...outline }) +
-    rect(24, 38, 22, 6, { rx: 3, fill: m.wood, ...outline }) +
-    rect(54, 46, 22, 6, { rx: 3, fill: m.wood, ...outline }) +
-    rect(30, 60, 16, 6, { rx: 3, fill: m.wood, ...outline }) +
+    rect(42, 18, 16, 72, { rx: 6, fill: m.wood, ...INK_LINE }) +
+    rect(24, 38, 22, 6, { rx: 3, fill: m.wood, ...INK_LINE }) +
+    rect(54, 46, 22, 6, { rx: 3, fill: m.wood, ...INK_LINE }) +
+    rect(30, 60, 16, 6, { rx: 3, fill: m.wood, ...INK_LINE }) +
     (gr >= 1 ? rect(42, 28, 16, 4, { fill: m.metal }) + rect(42, 74, 16, 4, { fill: m.metal }) : '') +
-    rect(34, 88, 32, 6, { fill: m.trim, ...outline }),
+    rect(34, 88, 32, 6, { fill: m.trim, ...INK_LINE }),
   plumPosts: (m, gr) =>
     [
       [50, 30],
@@ -374,14 +366,14 @@ const FACILITIES: Readonly<Record<FacilityKind, (m: Material, gr: number) => str
       .slice(0, 3 + Math.min(2, gr))
       .map(
         ([x, top]) =>
-          rect(x - 5, top, 10, 92 - top, { fill: m.wood, ...outline }) +
-          ellipse(x, top, 5, 2.5, { fill: m.metal, ...outline }),
+          rect(x - 5, top, 10, 92 - top, { fill: m.wood, ...INK_LINE }) +
+          ellipse(x, top, 5, 2.5, { fill: m.metal, ...INK_LINE }),
       )
       .join('') + rect(16, 90, 68, 4, { fill: EARTH }),
   target: (m, gr) =>
     line(34, 92, 50, 50, { stroke: m.wood, 'stroke-width': 4 }) +
     line(66, 92, 50, 50, { stroke: m.wood, 'stroke-width': 4 }) +
-    circle(50, 44, 28, { fill: WHITE, ...outline }) +
+    circle(50, 44, 28, { fill: WHITE, ...INK_LINE }) +
     circle(50, 44, 20, { fill: LACQUER }) +
     circle(50, 44, 12, { fill: WHITE }) +
     circle(50, 44, 5, { fill: gr === 3 ? GOLD : LACQUER }) +
@@ -397,22 +389,22 @@ const FACILITIES: Readonly<Record<FacilityKind, (m: Material, gr: number) => str
             fill: 'none',
             stroke: m.metal === STONE ? STONE_DARK : m.metal,
             'stroke-width': 6,
-          }) + rect(x - 16, 56, 32, 28, { rx: 6, fill: gr === 3 ? BRONZE : STONE, ...outline }),
+          }) + rect(x - 16, 56, 32, 28, { rx: 6, fill: gr === 3 ? BRONZE : STONE, ...INK_LINE }),
       )
       .join('') + rect(12, 86, 76, 5, { fill: EARTH }),
   stoneWeight: (m, gr) =>
     line(14, 56, 86, 56, { stroke: m.wood, 'stroke-width': 5 }) +
-    ellipse(20, 56, 9 + gr, 22 + gr * 2, { fill: gr === 3 ? BRONZE : STONE, ...outline }) +
-    ellipse(80, 56, 9 + gr, 22 + gr * 2, { fill: gr === 3 ? BRONZE : STONE, ...outline }) +
+    ellipse(20, 56, 9 + gr, 22 + gr * 2, { fill: gr === 3 ? BRONZE : STONE, ...INK_LINE }) +
+    ellipse(80, 56, 9 + gr, 22 + gr * 2, { fill: gr === 3 ? BRONZE : STONE, ...INK_LINE }) +
     rect(12, 84, 76, 5, { fill: EARTH }),
   sandbag: (m, gr) =>
-    rect(20, 14, 60, 6, { fill: m.wood, ...outline }) +
-    rect(20, 14, 6, 80, { fill: m.wood, ...outline }) +
-    rect(74, 14, 6, 80, { fill: m.wood, ...outline }) +
+    rect(20, 14, 60, 6, { fill: m.wood, ...INK_LINE }) +
+    rect(20, 14, 6, 80, { fill: m.wood, ...INK_LINE }) +
+    rect(74, 14, 6, 80, { fill: m.wood, ...INK_LINE }) +
     line(50, 20, 50, 32, { stroke: INK, 'stroke-width': 2 }) +
     path('M38 32 H62 C66 50 66 70 60 84 H40 C34 70 34 50 38 32 Z', {
       fill: gr === 3 ? LACQUER : '#c7a66a',
-      ...outline,
+      ...INK_LINE,
     }) +
     path('M38 46 H62 M37 66 H63', { stroke: mix('#c7a66a', INK, 0.4), 'stroke-width': 2 }),
 };
@@ -424,8 +416,8 @@ export function facilityDrawing(facility: FacilityKind, level: number, levels: n
 }
 
 export function paintFacility(look: LookOf<'facility'>): string {
-  const tileBack = look.framed
-    ? rect(2, 2, 96, 96, { rx: 12, fill: PAPER, stroke: GOLD_DARK, 'stroke-width': 2.5 })
-    : '';
-  return svg(tileBack + facilityDrawing(look.facility, look.level, look.levels), [100, 100]);
+  return svg(
+    (look.framed ? menuTile(100, 100) : '') + facilityDrawing(look.facility, look.level, look.levels),
+    [100, 100],
+  );
 }

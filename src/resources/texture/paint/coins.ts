@@ -13,22 +13,9 @@ import {
   WHITE,
   WOOD_DARK,
 } from './palette';
-import { circle, defs, ellipse, g, linear, path, radial, rect, svg, text } from './svg';
+import { circle, defs, ellipse, g, linear, path, rect, shine, svg, text } from './svg';
 
-const coinDefs = () =>
-  defs(
-    radial(
-      'bronze',
-      [
-        { at: 0, color: BRONZE_LIGHT },
-        { at: 0.7, color: BRONZE },
-        { at: 1, color: BRONZE_DARK },
-      ],
-      0.4,
-      0.35,
-      0.75,
-    ),
-  );
+const coinDefs = () => defs(shine('bronze', BRONZE_LIGHT, BRONZE, BRONZE_DARK));
 
 /** One coin centred on the origin, 100 across. */
 const coin = () =>
@@ -95,19 +82,7 @@ const pile = (count: number, piece: () => string) =>
 
 function energy(): string {
   return svg(
-    defs(
-      radial(
-        'jade',
-        [
-          { at: 0, color: JADE_LIGHT },
-          { at: 0.75, color: JADE },
-          { at: 1, color: JADE_DARK },
-        ],
-        0.4,
-        0.35,
-        0.75,
-      ),
-    ) +
+    defs(shine('jade', JADE_LIGHT, JADE, JADE_DARK)) +
       circle(50, 50, 45, { fill: 'url(#jade)', stroke: GOLD, 'stroke-width': 5 }) +
       circle(50, 50, 36, { fill: 'none', stroke: GOLD_LIGHT, 'stroke-width': 1.5, opacity: 0.8 }) +
       text('力', 50, 52, 50, WHITE, JADE_DARK),

@@ -5,7 +5,20 @@
 import type { Figure } from '../Look';
 import { facilityDrawing } from './buildings';
 import { banner } from './decorations';
-import { GOLD, GOLD_LIGHT, hsl, INK, LACQUER, LACQUER_DARK, mix, STONE, STONE_DARK, WHITE, WOOD_DARK } from './palette';
+import {
+  GOLD,
+  GOLD_LIGHT,
+  INK,
+  INK_LINE,
+  LACQUER,
+  LACQUER_DARK,
+  mix,
+  personColours,
+  STONE,
+  STONE_DARK,
+  WHITE,
+  WOOD_DARK,
+} from './palette';
 import { circle, el, ellipse, g, line, path, rect, svg, text } from './svg';
 import { beast, vehicle } from './vehicles';
 
@@ -20,10 +33,7 @@ interface Pose {
   held: Held;
 }
 
-const SKINS: readonly string[] = ['#f1c896', '#e3b07e', '#d29a68'];
 const TROUSERS = '#3a2d26';
-const outline = { stroke: INK, 'stroke-width': 1.5, 'stroke-linejoin': 'round' } as const;
-
 const stand: Pose = {
   view: 'front',
   hands: [
@@ -175,7 +185,7 @@ function weapon(pose: Pose, number: number): string {
         ? line(hand[0], hand[1] + 30, hand[0], hand[1] - 70, { stroke: WOOD_DARK, 'stroke-width': 3 }) +
             path(`M${hand[0] - 4} ${hand[1] - 68} L${hand[0]} ${hand[1] - 82} L${hand[0] + 4} ${hand[1] - 68} Z`, {
               fill: '#d7dde2',
-              ...outline,
+              ...INK_LINE,
             })
         : line(hand[0], hand[1] + 4, hand[0], hand[1] - 44, steel) +
             line(hand[0] - 6, hand[1] - 2, hand[0] + 6, hand[1] - 2, { stroke: GOLD, 'stroke-width': 3 });
@@ -187,7 +197,7 @@ function weapon(pose: Pose, number: number): string {
     case 'thrust':
       return (
         line(18, hand[1] + 2, 98, hand[1] - 2, { stroke: WOOD_DARK, 'stroke-width': 3 }) +
-        path(`M96 ${hand[1] - 6} L108 ${hand[1] - 2} L96 ${hand[1] + 2} Z`, { fill: '#d7dde2', ...outline })
+        path(`M96 ${hand[1] - 6} L108 ${hand[1] - 2} L96 ${hand[1] + 2} Z`, { fill: '#d7dde2', ...INK_LINE })
       );
     case 'shoulder':
       return line(
@@ -199,7 +209,7 @@ function weapon(pose: Pose, number: number): string {
       );
     case 'stone':
       return (
-        rect(28, 10, 44, 20, { rx: 6, fill: STONE, ...outline }) +
+        rect(28, 10, 44, 20, { rx: 6, fill: STONE, ...INK_LINE }) +
         path('M40 12 C40 2 60 2 60 12', { fill: 'none', stroke: STONE_DARK, 'stroke-width': 4 })
       );
     default:
@@ -210,7 +220,7 @@ function weapon(pose: Pose, number: number): string {
 /** The head: hair and band, the face on the front view, one eye on the side view, only hair from behind. */
 function head(view: View, skin: string, band: string, woman: boolean): string {
   const cx = view === 'side' ? 53 : 50;
-  const face = circle(cx, 40, 11, { fill: skin, ...outline });
+  const face = circle(cx, 40, 11, { fill: skin, ...INK_LINE });
   const hair = woman
     ? path(`M${cx - 11} 40 C${cx - 12} 26 ${cx + 12} 26 ${cx + 11} 40 C${cx + 6} 32 ${cx - 6} 32 ${cx - 11} 40 Z`, {
         fill: INK,
@@ -232,10 +242,7 @@ function head(view: View, skin: string, band: string, woman: boolean): string {
 }
 
 function escort(number: number, woman: boolean, pose: Pose): string {
-  const hue = (number * 137.5) % 360;
-  const robe = hsl(hue, 0.45, 0.36);
-  const skin = SKINS[number % SKINS.length] ?? SKINS[0];
-  const band = number % 2 === 0 ? LACQUER : hsl(hue + 120, 0.5, 0.4);
+  const { robe, skin, band } = personColours(number);
   const side = pose.view === 'side';
   const [w0, w1] = side ? [43, 57] : [38, 62];
   const legs = pose.feet.map((foot, i) => limb([side ? 50 : i === 0 ? 45 : 55, 100], foot, TROUSERS, 7)).join('');
@@ -243,12 +250,12 @@ function escort(number: number, woman: boolean, pose: Pose): string {
     .map(
       (hand, i) =>
         limb([side ? 50 : i === 0 ? w0 + 2 : w1 - 2, 62], hand, robe, 6) +
-        circle(hand[0], hand[1], 3.5, { fill: skin, ...outline }),
+        circle(hand[0], hand[1], 3.5, { fill: skin, ...INK_LINE }),
     )
     .join('');
   const torso =
-    path(`M${w0} 58 L${w1} 58 L${w1 + 2} 96 L${w0 - 2} 96 Z`, { fill: robe, ...outline }) +
-    path(`M${w0 - 2} 96 L${w1 + 2} 96 L${w1 + 6} 112 L${w0 - 6} 112 Z`, { fill: mix(robe, INK, 0.15), ...outline }) +
+    path(`M${w0} 58 L${w1} 58 L${w1 + 2} 96 L${w0 - 2} 96 Z`, { fill: robe, ...INK_LINE }) +
+    path(`M${w0 - 2} 96 L${w1 + 2} 96 L${w1 + 6} 112 L${w0 - 6} 112 Z`, { fill: mix(robe, INK, 0.15), ...INK_LINE }) +
     rect(w0 - 1, 86, w1 - w0 + 2, 5, { fill: INK }) +
     (pose.view === 'front' ? path('M44 58 L50 70 L56 58', { fill: 'none', stroke: WHITE, 'stroke-width': 2 }) : '');
   const held = weapon(pose, number);
@@ -268,19 +275,19 @@ function escort(number: number, woman: boolean, pose: Pose): string {
 /** The master in a long robe and a winged cap, standing or seated in the chair of the given level. */
 function master(number: number, seatLevel: number | null): string {
   const robe = [LACQUER_DARK, '#3d2a5c', '#1f4a3c', '#5a3a1a'][(number + 3) % 4] ?? LACQUER_DARK;
-  const skin = SKINS[number % 2] ?? SKINS[0];
+  const { skin } = personColours(number);
   const cap =
     path('M39 36 C39 22 61 22 61 36 Z', { fill: INK }) +
     path('M40 32 L22 30 L22 33 L40 35 Z M60 32 L78 30 L78 33 L60 35 Z', { fill: INK });
   const face =
-    circle(50, 40, 11, { fill: skin, ...outline }) +
+    circle(50, 40, 11, { fill: skin, ...INK_LINE }) +
     circle(46, 41, 1.5, { fill: INK }) +
     circle(54, 41, 1.5, { fill: INK }) +
     path('M44 47 C46 58 54 58 56 47 Z', { fill: number % 2 === 0 ? '#d8d4cc' : INK });
   if (seatLevel === null)
     return (
       ellipse(50, 135, 24, 4, { fill: INK, opacity: 0.25 }) +
-      path('M36 58 L64 58 L70 132 L30 132 Z', { fill: robe, ...outline }) +
+      path('M36 58 L64 58 L70 132 L30 132 Z', { fill: robe, ...INK_LINE }) +
       path('M44 58 L50 74 L56 58', { fill: 'none', stroke: GOLD, 'stroke-width': 2.5 }) +
       rect(37, 88, 26, 5, { fill: GOLD }) +
       limb([40, 62], [40, 92], robe, 7) +
@@ -290,8 +297,8 @@ function master(number: number, seatLevel: number | null): string {
     );
   return (
     g({ transform: 'translate(0 36)' }, facilityDrawing('chair', seatLevel, 7)) +
-    path('M37 62 L63 62 L64 100 L36 100 Z', { fill: robe, ...outline }) +
-    path('M34 98 H66 V110 H34 Z', { fill: mix(robe, INK, 0.15), ...outline }) +
+    path('M37 62 L63 62 L64 100 L36 100 Z', { fill: robe, ...INK_LINE }) +
+    path('M34 98 H66 V110 H34 Z', { fill: mix(robe, INK, 0.15), ...INK_LINE }) +
     limb([40, 110], [40, 128], robe, 8) +
     limb([60, 110], [60, 128], robe, 8) +
     path('M44 62 L50 76 L56 62', { fill: 'none', stroke: GOLD, 'stroke-width': 2.5 }) +
@@ -315,8 +322,8 @@ function rider(): string {
         {},
         bob,
         beast(0, 96, 172, 2, true),
-        path('M84 96 C82 80 90 74 98 74 C106 74 110 82 108 96 Z', { fill: LACQUER, ...outline }),
-        circle(97, 64, 10, { fill: SKINS[0], ...outline }),
+        path('M84 96 C82 80 90 74 98 74 C106 74 110 82 108 96 Z', { fill: LACQUER, ...INK_LINE }),
+        circle(97, 64, 10, { fill: personColours(0).skin, ...INK_LINE }),
         rect(87, 56, 20, 4, { fill: LACQUER_DARK }),
         line(86, 96, 70, 14, { stroke: WOOD_DARK, 'stroke-width': 4 }),
         path('M70 16 L36 22 L44 32 L38 44 L70 38 Z', { fill: LACQUER, stroke: GOLD, 'stroke-width': 2 }),

@@ -16,14 +16,16 @@ import {
   LACQUER_DARK,
   LACQUER_LIGHT,
   mix,
+  PAPER,
   PAPER_EDGE,
   PAPER_SHADE,
+  SKY,
   WHITE,
   WOOD,
   WOOD_DARK,
   WOOD_LIGHT,
 } from './palette';
-import { at, band, circle, corners, defs, el, g, inset, linear, path, radial, rect, svg, text } from './svg';
+import { at, band, circle, corners, defs, el, g, inset, linear, path, rect, shine, svg, text } from './svg';
 
 const FULL = { width: '100%', height: '100%' };
 /** Corner radius of the header's capsules, half their height. */
@@ -39,7 +41,8 @@ const woodGradient = (id: string) =>
     { at: 1, color: WOOD_DARK },
   ]);
 
-const paperGradient = (id: string, top = '#fcf5e1', bottom = PAPER_SHADE) =>
+/** A top-to-bottom fade between two colours; paper by default. */
+const fade = (id: string, top = '#fcf5e1', bottom = PAPER_SHADE) =>
   linear(id, [
     { at: 0, color: top },
     { at: 1, color: bottom },
@@ -72,7 +75,7 @@ const titleCartouche = (edge: string) =>
 
 function card(outer: string, outerId: string, edge: string): string {
   return svg(
-    defs(outer, paperGradient('paper')) +
+    defs(outer, fade('paper')) +
       el('rect', { ...FULL, rx: 18, fill: `url(#${outerId})` }) +
       inset(4, { rx: 15, fill: 'none', stroke: GOLD_DARK, 'stroke-width': 1.5 }) +
       inset(10, { rx: 10, fill: 'url(#paper)', stroke: edge, 'stroke-width': 2.5 }) +
@@ -96,14 +99,14 @@ const FRAMES: Readonly<Record<FrameStyle, () => string>> = {
     ),
   row: () =>
     svg(
-      defs(paperGradient('paper', '#fffaeb', '#f3e5c2')) +
+      defs(fade('paper', '#fffaeb', '#f3e5c2')) +
         el('rect', { ...FULL, rx: 12, fill: 'url(#paper)', stroke: PAPER_EDGE, 'stroke-width': 3 }) +
         inset(6, { rx: 8, fill: 'none', stroke: PAPER_SHADE, 'stroke-width': 1.5 }) +
         el('rect', { x: 6, y: 12, width: 6, style: 'height:calc(100% - 24px)', rx: 3, fill: LACQUER }),
     ),
   slot: () =>
     svg(
-      defs(paperGradient('paper', '#e9d7ae', '#f8eed5')) +
+      defs(fade('paper', '#e9d7ae', '#f8eed5')) +
         el('rect', { ...FULL, rx: 12, fill: '#d9c08c', stroke: PAPER_EDGE, 'stroke-width': 2 }) +
         inset(5, { rx: 9, fill: 'url(#paper)', stroke: '#c9ab74', 'stroke-width': 1 }),
     ),
@@ -116,7 +119,7 @@ const FRAMES: Readonly<Record<FrameStyle, () => string>> = {
     ),
   counter: () =>
     svg(
-      defs(paperGradient('paper', '#fffaea', '#ecdcb4')) +
+      defs(fade('paper', '#fffaea', '#ecdcb4')) +
         el('rect', { ...FULL, rx: CAPSULE, fill: WOOD_DARK }) +
         inset(3, { rx: CAPSULE - 3, fill: 'url(#paper)', stroke: GOLD, 'stroke-width': 2 }),
     ),
@@ -147,7 +150,7 @@ const FRAMES: Readonly<Record<FrameStyle, () => string>> = {
     ),
   box: () =>
     svg(
-      defs(paperGradient('paper', '#efe1bf', '#fffaea')) +
+      defs(fade('paper', '#efe1bf', '#fffaea')) +
         el('rect', { ...FULL, rx: 8, fill: 'url(#paper)' }) +
         inset(2, { rx: 7, fill: 'none', stroke: WOOD_LIGHT, 'stroke-width': 3 }),
     ),
@@ -172,12 +175,7 @@ const BUTTON_FACES: Readonly<Record<ButtonFace, readonly [top: string, bottom: s
 export function paintButton(look: LookOf<'button'>): string {
   const [top, bottom, rim] = BUTTON_FACES[look.face];
   return svg(
-    defs(
-      linear('face', [
-        { at: 0, color: top },
-        { at: 1, color: bottom },
-      ]),
-    ) +
+    defs(fade('face', top, bottom)) +
       el('rect', { ...FULL, rx: 18, fill: rim }) +
       inset(3, { rx: 15, fill: 'url(#face)' }) +
       el('rect', { x: 9, y: 6, style: 'width:calc(100% - 18px);height:38%', rx: 10, fill: WHITE, opacity: 0.3 }) +
@@ -189,12 +187,7 @@ export function paintButton(look: LookOf<'button'>): string {
 export function paintTab(look: LookOf<'tab'>): string {
   const [top, bottom, edge] = look.selected ? ['#fffaea', '#f3e2b8', GOLD] : ['#cfae79', '#a98250', WOOD];
   return svg(
-    defs(
-      linear('face', [
-        { at: 0, color: top },
-        { at: 1, color: bottom },
-      ]),
-    ) +
+    defs(fade('face', top, bottom)) +
       el('rect', { ...FULL, rx: 14, fill: 'url(#face)', stroke: edge, 'stroke-width': 3 }) +
       band(-10, 10, { fill: bottom }) +
       band(-3, 3, { fill: edge }) +
@@ -222,7 +215,7 @@ const sparkle = (x: number, y: number, r: number) =>
 /** The cell that can be taken now: bright gold paper, a red lacquer border, a glow and sparkles. */
 const brightCell = () =>
   svg(
-    defs(paperGradient('paper', '#fff6c8', '#f6cf5c')) +
+    defs(fade('paper', '#fff6c8', '#f6cf5c')) +
       el('rect', { ...FULL, rx: 14, fill: '#ffcf40', opacity: 0.55 }) +
       inset(3.5, { rx: 11, fill: 'url(#paper)', stroke: LACQUER, 'stroke-width': 4 }) +
       inset(8, { rx: 7, fill: 'none', stroke: GOLD_DARK, 'stroke-width': 1.2 }) +
@@ -247,12 +240,12 @@ const CELLS: Readonly<Record<CellState, () => string>> = {
     ),
   later: () =>
     svg(
-      defs(paperGradient('paper', '#fbf1d9', '#efdfbb')) +
+      defs(fade('paper', '#fbf1d9', '#efdfbb')) +
         el('rect', { ...FULL, rx: 12, fill: 'url(#paper)', stroke: PAPER_EDGE, 'stroke-width': 3 }),
     ),
   ahead: () =>
     svg(
-      defs(paperGradient('paper', '#f7ecd2', '#e6d3ab')) +
+      defs(fade('paper', '#f7ecd2', '#e6d3ab')) +
         el('rect', { ...FULL, rx: 12, fill: 'url(#paper)', stroke: PAPER_EDGE, 'stroke-width': 3 }) +
         inset(7, { rx: 7, fill: 'none', stroke: PAPER_EDGE, 'stroke-width': 1, opacity: 0.6 }),
     ),
@@ -272,18 +265,7 @@ const MARKS: Readonly<Record<MarkKind, () => string>> = {
     ),
   plus: () =>
     svg(
-      defs(
-        radial(
-          'jade',
-          [
-            { at: 0, color: JADE_LIGHT },
-            { at: 1, color: JADE },
-          ],
-          0.4,
-          0.35,
-          0.7,
-        ),
-      ) +
+      defs(shine('jade', JADE_LIGHT, JADE)) +
         circle(50, 50, 45, { fill: 'url(#jade)', stroke: JADE_DARK, 'stroke-width': 5 }) +
         circle(50, 50, 37, { fill: 'none', stroke: GOLD_LIGHT, 'stroke-width': 2, opacity: 0.8 }) +
         path('M50 26 V74 M26 50 H74', { stroke: JADE_DARK, 'stroke-width': 18, 'stroke-linecap': 'round' }) +
@@ -292,18 +274,7 @@ const MARKS: Readonly<Record<MarkKind, () => string>> = {
     ),
   video: () =>
     svg(
-      defs(
-        radial(
-          'red',
-          [
-            { at: 0, color: LACQUER_LIGHT },
-            { at: 1, color: LACQUER_DARK },
-          ],
-          0.4,
-          0.35,
-          0.7,
-        ),
-      ) +
+      defs(shine('red', LACQUER_LIGHT, LACQUER, LACQUER_DARK)) +
         circle(50, 50, 45, { fill: 'url(#red)', stroke: GOLD, 'stroke-width': 6 }) +
         circle(50, 50, 36, { fill: 'none', stroke: GOLD_LIGHT, 'stroke-width': 1.5, opacity: 0.7 }),
       SQUARE,
@@ -333,18 +304,7 @@ export const paintMark = (look: LookOf<'mark'>): string => MARKS[look.mark]();
 /** A round badge in its tone with one light character. */
 export function paintBadge(look: LookOf<'badge'>): string {
   return svg(
-    defs(
-      radial(
-        'tone',
-        [
-          { at: 0, color: mix(look.tone, WHITE, 0.35) },
-          { at: 1, color: look.tone },
-        ],
-        0.4,
-        0.35,
-        0.7,
-      ),
-    ) +
+    defs(shine('tone', mix(look.tone, WHITE, 0.35), look.tone)) +
       circle(50, 50, 45, { fill: 'url(#tone)', stroke: WHITE, 'stroke-width': 7 }) +
       text(look.key, 50, 53, 58, WHITE, mix(look.tone, INK, 0.5)),
     SQUARE,
@@ -366,6 +326,15 @@ export function paintBar(look: LookOf<'bar'>): string {
     ) +
       el('rect', { ...FULL, rx: BAR_ROUND - 3, fill: 'url(#fill)' }) +
       el('rect', { x: 4, y: 2, style: 'width:calc(100% - 8px);height:35%', rx: 3, fill: WHITE, opacity: 0.4 }),
+  );
+}
+
+/** The tile behind a picture drawn for a menu entry, `w` by `h`: paper, or a sky fading into paper. */
+export function menuTile(w: number, h: number, sky = false): string {
+  const back = sky ? defs(fade('tile', mix(SKY, WHITE, 0.35), PAPER)) : '';
+  return (
+    back +
+    rect(2, 2, w - 4, h - 4, { rx: 12, fill: sky ? 'url(#tile)' : PAPER, stroke: GOLD_DARK, 'stroke-width': 2.5 })
   );
 }
 

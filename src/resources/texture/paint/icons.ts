@@ -19,7 +19,7 @@ import {
   WOOD_DARK,
   WOOD_LIGHT,
 } from './palette';
-import { circle, defs, ellipse, g, line, linear, path, polygon, radial, rect, svg, text } from './svg';
+import { circle, defs, ellipse, g, line, linear, path, polygon, rect, shine, svg, text } from './svg';
 
 const CX = 50;
 const CY = 40;
@@ -154,16 +154,7 @@ export function paintIcon(look: LookOf<'icon'>): string {
         { at: 0.3, color: WOOD },
         { at: 1, color: WOOD_DARK },
       ]),
-      radial(
-        'lacquer',
-        [
-          { at: 0, color: LACQUER_LIGHT },
-          { at: 1, color: LACQUER_DARK },
-        ],
-        0.4,
-        0.3,
-        0.75,
-      ),
+      shine('lacquer', LACQUER_LIGHT, LACQUER, LACQUER_DARK),
     ) +
       rect(2, 2, 96, 96, { rx: 18, fill: 'url(#wood)', stroke: GOLD_DARK, 'stroke-width': 2 }) +
       rect(6, 6, 88, 88, { rx: 14, fill: 'none', stroke: GOLD, 'stroke-width': 1.5, opacity: 0.7 }) +

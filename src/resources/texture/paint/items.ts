@@ -3,7 +3,7 @@
 // a ring in the grade's colour.
 import type { ItemFamily, LookOf } from '../Look';
 import { BRONZE, GOLD, GOLD_LIGHT, INDIGO, INK, JADE, LACQUER, mix, WHITE } from './palette';
-import { circle, defs, el, g, path, polygon, radial, rect, svg, text } from './svg';
+import { circle, defs, el, g, path, polygon, rect, shine, svg, text } from './svg';
 
 /** Colours of the grades 丁, 丙, 乙, 甲 (0 to 3). */
 export const RARITY_TONES: readonly string[] = ['#8f8a80', '#4f9a4a', '#3b73c0', '#c9921c'];
@@ -69,19 +69,7 @@ export function paintItem(look: LookOf<'item'>): string {
       : circle(50, 50, 48, { fill: 'none', stroke: RARITY_TONES[look.rarity] ?? GOLD, 'stroke-width': 4 });
   const keySize = look.key.length > 1 ? 34 : 50;
   return svg(
-    defs(
-      radial(
-        'tone',
-        [
-          { at: 0, color: mix(tone, WHITE, 0.45) },
-          { at: 0.7, color: tone },
-          { at: 1, color: mix(tone, INK, 0.3) },
-        ],
-        0.38,
-        0.32,
-        0.8,
-      ),
-    ) +
+    defs(shine('tone', mix(tone, WHITE, 0.45), tone, mix(tone, INK, 0.3))) +
       ring +
       body(look.family, edge) +
       el('ellipse', { cx: 38, cy: 28, rx: 16, ry: 8, fill: WHITE, opacity: 0.25 }) +

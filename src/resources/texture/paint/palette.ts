@@ -45,29 +45,41 @@ export function mix(a: string, b: string, t: number): string {
     .join('')}`;
 }
 
-/** A colour of a hue from 0 to 360 at a saturation and lightness from 0 to 1, as hex. */
-export function hsl(hue: number, saturation: number, lightness: number): string {
-  const chroma = (1 - Math.abs(2 * lightness - 1)) * saturation;
-  const h = (((hue % 360) + 360) % 360) / 60;
-  const x = chroma * (1 - Math.abs((h % 2) - 1));
-  const [r, g, b] =
-    h < 1
-      ? [chroma, x, 0]
-      : h < 2
-        ? [x, chroma, 0]
-        : h < 3
-          ? [0, chroma, x]
-          : h < 4
-            ? [0, x, chroma]
-            : h < 5
-              ? [x, 0, chroma]
-              : [chroma, 0, x];
-  const m = lightness - chroma / 2;
-  return `#${[r, g, b]
-    .map((c) =>
-      Math.round((c + m) * 255)
-        .toString(16)
-        .padStart(2, '0'),
-    )
-    .join('')}`;
+/** The ink outline of drawn things. */
+export const INK_LINE = { stroke: INK, 'stroke-width': 1.5, 'stroke-linejoin': 'round' } as const;
+
+/** Robe colours, in an order whose neighbours differ. */
+export const ROBES: readonly string[] = [
+  '#2f5f96',
+  '#7a2f24',
+  '#3f6f4a',
+  '#6a3f7a',
+  '#8a6a2a',
+  '#2f6f78',
+  '#5a3a24',
+  '#4a4f8a',
+  '#7a4a5a',
+  '#46602c',
+];
+
+/** Light colours behind a head. */
+const BACKDROPS: readonly string[] = ['#cfe3d4', '#d6e2ee', '#efd6d0', '#eee2c0', '#e0d6ec', '#e9dcc8'];
+
+/** Bright accents: head bands, hair flowers. */
+const ACCENTS: readonly string[] = [LACQUER, GOLD, JADE, INDIGO, '#d96a8a', WHITE];
+
+const SKINS: readonly string[] = ['#f1c896', '#e3b07e', '#d29a68'];
+
+/** The `n`-th entry of a list, wrapping round. */
+export const pick = <T>(list: readonly T[], n: number): T =>
+  list[((Math.floor(n) % list.length) + list.length) % list.length] as T;
+
+/** The colours of a person by number, shared by the portrait and the figure of the same escort. */
+export function personColours(n: number): { robe: string; skin: string; band: string; backdrop: string } {
+  return {
+    robe: pick(ROBES, n),
+    skin: pick(SKINS, n),
+    band: pick(ACCENTS, n * 7 + 3),
+    backdrop: pick(BACKDROPS, n * 5 + 1),
+  };
 }

@@ -6,11 +6,13 @@ import {
   GOLD_LIGHT,
   GRASS,
   GRASS_DARK,
-  hsl,
   INK,
+  INK_LINE,
   LACQUER,
   mix,
   PAPER,
+  pick,
+  ROBES,
   SKY,
   STONE_DARK,
   STONE_LIGHT,
@@ -19,8 +21,6 @@ import {
   WOOD_DARK,
 } from './palette';
 import { circle, defs, el, ellipse, g, line, linear, path, polygon, rect, svg, text } from './svg';
-
-const outline = { stroke: INK, 'stroke-width': 1.5, 'stroke-linejoin': 'round' } as const;
 
 /** A ridge of hills across the width, `top` at its highest, in one colour. */
 function ridge(width: number, top: number, bottom: number, peaks: number, color: string, seed: number): string {
@@ -36,6 +36,14 @@ function ridge(width: number, top: number, bottom: number, peaks: number, color:
 
 /** Dusk over ink-wash hills, a walled town and the road out of it: the loading screen. */
 export function paintLoading(): string {
+  const pine = (x: number, y: number, scale: number) =>
+    g(
+      { transform: `translate(${x} ${y}) scale(${scale})`, fill: '#1a1012' },
+      rect(-5, -150, 10, 150),
+      ellipse(-20, -150, 64, 18),
+      ellipse(24, -112, 70, 17),
+      ellipse(-16, -72, 58, 15),
+    );
   return svg(
     defs(
       linear('sky', [
@@ -50,26 +58,22 @@ export function paintLoading(): string {
       ridge(750, 560, 1334, 3, '#7a4a4a', 1) +
       ridge(750, 680, 1334, 4, '#4f3438', 2) +
       g(
-        { transform: 'translate(120 700)' },
-        rect(0, 40, 260, 70, { fill: '#3a262a' }),
-        Array.from({ length: 13 }, (_, i) => rect(i * 20, 30, 12, 12, { fill: '#3a262a' })).join(''),
+        { transform: 'translate(150 720)', fill: '#3a262a' },
+        rect(0, 40, 260, 70),
+        Array.from({ length: 13 }, (_, i) => rect(i * 20, 30, 12, 12)).join(''),
         path('M90 40 L130 10 L170 40 Z', { fill: '#2a1a1e' }),
-        rect(112, 70, 36, 40, { rx: 18, fill: '#f0b66a', opacity: 0.7 }),
+        path('M112 110 V86 A18 18 0 0 1 148 86 V110 Z', { fill: '#f0b66a', opacity: 0.8 }),
       ) +
-      ridge(750, 820, 1334, 2, '#2e2024', 3) +
-      path('M380 1334 C360 1150 300 1050 330 900 C340 860 300 840 260 830', {
+      ridge(750, 860, 1334, 2, '#2e2024', 3) +
+      path('M470 1334 C440 1180 330 1080 300 960 C290 900 290 860 280 830', {
         fill: 'none',
         stroke: '#c9a06a',
-        'stroke-width': 60,
-        opacity: 0.55,
+        'stroke-width': 56,
+        'stroke-linecap': 'round',
+        opacity: 0.5,
       }) +
-      g(
-        { transform: 'translate(90 1040)' },
-        line(0, 0, 0, -160, { stroke: '#1a1012', 'stroke-width': 10 }),
-        ellipse(-10, -150, 60, 22, { fill: '#1a1012' }),
-        ellipse(20, -110, 70, 20, { fill: '#1a1012' }),
-        ellipse(-20, -70, 60, 18, { fill: '#1a1012' }),
-      ),
+      pine(100, 1090, 1) +
+      pine(680, 1180, 0.8),
     [750, 1334],
   );
 }
@@ -160,9 +164,9 @@ export function paintEventScene(look: LookOf<'eventScene'>): string {
       rect(0, 0, 600, 400, { fill: 'url(#sky)' }) +
       ridge(600, 150, 400, 3, mix(ground, WHITE, 0.4), look.event + 2) +
       rect(0, 280, 600, 120, { fill: ground }) +
-      rect(200, 130, 200, 150, { fill: mix(ground, PAPER, 0.5), ...outline }) +
-      path('M180 140 L300 80 L420 140 Z', { fill: mix(ground, INK, 0.35), ...outline }) +
-      rect(270, 200, 60, 80, { fill: WOOD_DARK, ...outline }) +
+      rect(200, 130, 200, 150, { fill: mix(ground, PAPER, 0.5), ...INK_LINE }) +
+      path('M180 140 L300 80 L420 140 Z', { fill: mix(ground, INK, 0.35), ...INK_LINE }) +
+      rect(270, 200, 60, 80, { fill: WOOD_DARK, ...INK_LINE }) +
       rect(262, 146, 76, 44, { rx: 4, fill: LACQUER, stroke: GOLD, 'stroke-width': 3 }) +
       text(sign, 300, 168, 32, GOLD_LIGHT, INK),
     [600, 400],
@@ -171,14 +175,14 @@ export function paintEventScene(look: LookOf<'eventScene'>): string {
 
 /** A round emblem: the town's wall and gate tower under its key character, in a colour of its own. */
 export function paintCity(look: LookOf<'city'>): string {
-  const tone = look.city === 0 ? LACQUER : hsl(look.city * 29 + 20, 0.4, 0.42);
+  const tone = look.city === 0 ? LACQUER : pick(ROBES, look.city);
   return svg(
     circle(50, 50, 46, { fill: mix(tone, WHITE, 0.2), stroke: GOLD, 'stroke-width': 5 }) +
       circle(50, 50, 38, { fill: 'none', stroke: GOLD_LIGHT, 'stroke-width': 1.5 }) +
-      rect(24, 60, 52, 18, { fill: STONE_LIGHT, ...outline }) +
-      Array.from({ length: 6 }, (_, i) => rect(24 + i * 9.4, 56, 5, 5, { fill: STONE_LIGHT, ...outline })).join('') +
+      rect(24, 60, 52, 18, { fill: STONE_LIGHT, ...INK_LINE }) +
+      Array.from({ length: 6 }, (_, i) => rect(24 + i * 9.4, 56, 5, 5, { fill: STONE_LIGHT, ...INK_LINE })).join('') +
       path('M42 60 V70 A8 8 0 0 1 58 70 V60', { fill: INK }) +
-      path('M36 54 L50 46 L64 54 Z', { fill: mix(tone, INK, 0.4), ...outline }) +
+      path('M36 54 L50 46 L64 54 Z', { fill: mix(tone, INK, 0.4), ...INK_LINE }) +
       text(look.key, 50, 32, 24, WHITE, mix(tone, INK, 0.5)),
     [100, 100],
   );

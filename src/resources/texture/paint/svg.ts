@@ -77,6 +77,20 @@ export const radial = (id: string, list: readonly Stop[], cx = 0.5, cy = 0.5, r 
 
 export const defs = (...body: string[]): string => el('defs', {}, body.join(''));
 
+/** A round shine: light at the upper left, the colour, then dark at the rim. */
+export const shine = (id: string, light: string, color: string, dark = color): string =>
+  radial(
+    id,
+    [
+      { at: 0, color: light },
+      { at: 0.7, color },
+      { at: 1, color: dark },
+    ],
+    0.4,
+    0.35,
+    0.75,
+  );
+
 const FONT = "'WenQuanYi Micro Hei','PingFang SC','Hiragino Sans GB','Microsoft YaHei','Noto Sans CJK SC',sans-serif";
 
 /** Text centred on (x, y), bold, with an optional outline drawn beneath the fill. */

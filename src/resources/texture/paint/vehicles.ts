@@ -1,6 +1,7 @@
 // Partner animals (horse, donkey, camel, dog) and the vehicles they pull or carry, seen from the side and heading
 // right; a vehicle's index is its number of animals less one (the ships grow instead), and walking shows in the legs.
 import type { LookOf } from '../Look';
+import { menuTile } from './frames';
 import {
   EARTH,
   GOLD,
@@ -8,18 +9,16 @@ import {
   GOLD_LIGHT,
   INDIGO,
   INK,
+  INK_LINE,
   LACQUER,
   mix,
   PAPER,
-  SKY,
   WHITE,
   WOOD,
   WOOD_DARK,
   WOOD_LIGHT,
 } from './palette';
-import { circle, defs, ellipse, g, line, linear, path, rect, svg, text } from './svg';
-
-const outline = { stroke: INK, 'stroke-width': 1.5, 'stroke-linejoin': 'round' } as const;
+import { circle, ellipse, g, line, path, rect, svg, text } from './svg';
 
 interface Beast {
   coat: string;
@@ -34,7 +33,7 @@ const BEASTS: readonly Beast[] = [
   {
     coat: '#8a5530',
     shape:
-      'M-24 -30 C-26 -40 -10 -42 6 -40 C14 -40 18 -44 22 -54 L30 -60 L38 -56 L34 -48 C32 -42 28 -36 24 -30 C20 -22 -20 -20 -24 -30 Z',
+      'M-24 -30 C-26 -40 -14 -42 0 -41 C10 -40 14 -42 18 -48 L24 -58 L27 -66 L30 -60 C31 -60 32 -60 33 -59 L42 -50 C44 -47 42 -44 39 -45 L30 -49 C28 -42 26 -34 22 -28 C14 -20 -20 -20 -24 -30 Z',
     tail: 'M-24 -34 C-34 -32 -36 -20 -32 -12',
     legs: [-18, -10, 10, 18],
     height: 30,
@@ -82,7 +81,7 @@ export function beast(kind: number, x: number, y: number, scale: number, walking
     { transform: `translate(${x} ${y}) scale(${scale})` },
     legs,
     path(b.tail, { fill: 'none', stroke: mix(b.coat, INK, 0.45), 'stroke-width': 4, 'stroke-linecap': 'round' }),
-    path(b.shape, { fill: b.coat, ...outline }),
+    path(b.shape, { fill: b.coat, ...INK_LINE }),
     circle(b.legs[3] + 14, -b.height - 18 - (kind === 2 ? 14 : 0), 1.6, { fill: INK }),
   );
 }
@@ -111,10 +110,11 @@ function cart(count: number, walking: boolean): string {
   const covered = count >= 3;
   return (
     (walking ? ellipse(40, 104, 30, 5, { fill: EARTH, opacity: 0.6 }) : '') +
-    rect(20, 64, 84, 26, { fill: WOOD_LIGHT, ...outline }) +
+    rect(20, 64, 84, 26, { fill: WOOD_LIGHT, ...INK_LINE }) +
     (covered
-      ? path('M22 64 C22 34 102 34 102 64 Z', { fill: count >= 5 ? LACQUER : '#e5d3ad', ...outline })
-      : rect(28, 52, 30, 14, { fill: '#c9a86a', ...outline }) + rect(58, 56, 26, 10, { fill: '#b58a4a', ...outline })) +
+      ? path('M22 64 C22 34 102 34 102 64 Z', { fill: count >= 5 ? LACQUER : '#e5d3ad', ...INK_LINE })
+      : rect(28, 52, 30, 14, { fill: '#c9a86a', ...INK_LINE }) +
+        rect(58, 56, 26, 10, { fill: '#b58a4a', ...INK_LINE })) +
     line(104, 80, 124, 80, { stroke: WOOD_DARK, 'stroke-width': 3 }) +
     wheel(42, 94, 14) +
     wheel(84, 94, 14) +
@@ -124,7 +124,7 @@ function cart(count: number, walking: boolean): string {
   );
 }
 
-const pack = (x: number, y: number, color: string) => rect(x - 10, y - 10, 20, 14, { rx: 3, fill: color, ...outline });
+const pack = (x: number, y: number, color: string) => rect(x - 10, y - 10, 20, 14, { rx: 3, fill: color, ...INK_LINE });
 
 function caravan(kind: number, count: number, walking: boolean): string {
   const height = BEASTS[kind]?.height ?? 22;
@@ -141,8 +141,8 @@ function caravan(kind: number, count: number, walking: boolean): string {
 function sled(count: number, walking: boolean): string {
   return (
     path('M20 96 H108 C116 96 118 90 114 86', { fill: 'none', stroke: WOOD_DARK, 'stroke-width': 4 }) +
-    rect(26, 70, 78, 22, { fill: WOOD_LIGHT, ...outline }) +
-    rect(34, 54, 54, 18, { fill: '#c9a86a', ...outline }) +
+    rect(26, 70, 78, 22, { fill: WOOD_LIGHT, ...INK_LINE }) +
+    rect(34, 54, 54, 18, { fill: '#c9a86a', ...INK_LINE }) +
     line(108, 86, 132, 84, { stroke: INK, 'stroke-width': 1.5 }) +
     team(3, count, 104, walking)
   );
@@ -156,15 +156,15 @@ function ship(style: number): string {
     const x = x0 + w * (0.35 + i * 0.25);
     return (
       line(x, 80, x, 20, { stroke: WOOD_DARK, 'stroke-width': 3 }) +
-      path(`M${x + 2} 24 H${x + 30} L${x + 26} 74 H${x + 2} Z`, { fill: style >= 4 ? LACQUER : PAPER, ...outline }) +
+      path(`M${x + 2} 24 H${x + 30} L${x + 26} 74 H${x + 2} Z`, { fill: style >= 4 ? LACQUER : PAPER, ...INK_LINE }) +
       [36, 48, 60].map((y) => line(x + 2, y, x + 28, y, { stroke: mix(PAPER, INK, 0.4), 'stroke-width': 1 })).join('')
     );
   });
   return (
     rect(0, 96, 240, 24, { fill: '#6f9fb8' }) +
     sails.join('') +
-    path(`M${x0} 80 H${x0 + w} L${x0 + w - 16} 102 H${x0 + 12} Z`, { fill: WOOD, ...outline }) +
-    rect(x0 + 8, 74, w - 16, 8, { fill: WOOD_DARK, ...outline }) +
+    path(`M${x0} 80 H${x0 + w} L${x0 + w - 16} 102 H${x0 + 12} Z`, { fill: WOOD, ...INK_LINE }) +
+    rect(x0 + 8, 74, w - 16, 8, { fill: WOOD_DARK, ...INK_LINE }) +
     path(`M${x0 + 20} 90 H${x0 + w - 24}`, { stroke: GOLD_DARK, 'stroke-width': 2 }) +
     path('M10 108 q10 -4 20 0 t20 0 M150 112 q10 -4 20 0 t20 0', {
       fill: 'none',
@@ -192,21 +192,13 @@ export function vehicle(terrain: number, style: number, walking: boolean): strin
   }
 }
 
-const tile = (w: number, h: number) =>
-  defs(
-    linear('sky', [
-      { at: 0, color: mix(SKY, WHITE, 0.3) },
-      { at: 1, color: PAPER },
-    ]),
-  ) + rect(2, 2, w - 4, h - 4, { rx: 14, fill: 'url(#sky)', stroke: GOLD_DARK, 'stroke-width': 3 });
-
 export function paintVehicle(look: LookOf<'vehicle'>): string {
-  return svg((look.framed ? tile(240, 120) : '') + vehicle(look.terrain, look.style, false), [240, 120]);
+  return svg((look.framed ? menuTile(240, 120, true) : '') + vehicle(look.terrain, look.style, false), [240, 120]);
 }
 
 export function paintAnimal(look: LookOf<'animal'>): string {
   return svg(
-    (look.framed ? tile(100, 100) : '') +
+    (look.framed ? menuTile(100, 100, true) : '') +
       ellipse(50, 86, 34, 5, { fill: INK, opacity: 0.2 }) +
       beast(look.animal, 48, 86, 1.05, false),
     [100, 100],
