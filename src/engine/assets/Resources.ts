@@ -98,6 +98,16 @@ export class Resources {
 
   // ---- test controls
 
+  /** Keeps the registrations as they stand; the answer puts them back (later ones dropped, replaced ones restored). */
+  keepRegistrations(): () => void {
+    const kept = [...this.factories].map(([kind, byPath]) => [kind, new Map(byPath)] as const);
+    return () => {
+      this.factories.clear();
+      for (const [kind, byPath] of kept) this.factories.set(kind, new Map(byPath));
+      this.cache.clear();
+    };
+  }
+
   /** Loads of this path (or folder) wait, also those already asked for, until `resumeLoads`. */
   holdLoads(path: string): void {
     if (!this.held.has(path)) this.held.set(path, []);

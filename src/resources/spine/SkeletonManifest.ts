@@ -1,7 +1,7 @@
 /**
  * Skeleton stand-ins: each skeleton path of the bundle with its animations (name and seconds per loop) and the figure
  * whose poses its pictures show. A screen registers a skeleton, or a family of them, with one line in the module of
- * its folder (src/resources/spine/<folder>.ts, imported by src/resources/spine/index.ts):
+ * its folder (src/resources/spine/<folder>.ts; the bundle loads every module under src/resources/spine):
  *
  *   skeleton('spine/BiaoChe/spineTransport0', { figure: 'caravan', terrain: 0 }, CARAVAN_ANIMATIONS);
  *

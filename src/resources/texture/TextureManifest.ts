@@ -2,7 +2,7 @@
  * The texture manifest: every picture path of the bundle with what it shows and the look it is drawn in.
  *
  * A screen registers each picture it loads with one line, in the manifest module of the picture's folder
- * (src/resources/texture/<folder>.ts, imported by src/resources/texture/index.ts):
+ * (src/resources/texture/<folder>.ts; the bundle loads every module under src/resources/texture):
  *
  *   texture('texture/Home_UI/Hall/iconTongQian', { kind: 'currency', shows: '铜钱', currency: 'copper' });
  *
