@@ -1,4 +1,4 @@
-// Building pieces of the dialog prefabs: sized nodes, stand-in pictures, labels, keyed labels, buttons with their video
+// Building pieces of the dialog prefabs: sized nodes, pictures, labels, keyed labels, buttons with their video
 // marks, backdrops, cards, closing hints and scrolled lists.
 import {
   BlockInputEvents,
@@ -38,11 +38,10 @@ export function child(parent: Node, name: string, x: number, y: number, width = 
   return node;
 }
 
-/** Puts the picture of the path on the node, tinted when a tint is given. */
-export function picture(node: Node, path: string, tint?: Color): Sprite {
+/** Puts the picture of the path on the node. */
+export function picture(node: Node, path: string): Sprite {
   const sprite = node.addComponent(Sprite);
   sprite.spriteFrame = resources.spriteFrame(path);
-  if (tint) sprite.color = tint;
   return sprite;
 }
 
@@ -144,7 +143,6 @@ export interface CardLook {
   width: number;
   height: number;
   picture: string;
-  tint?: Color;
   /** Text key of the usual title "title", 50 below the card's top. */
   titleKey?: string;
 }
@@ -152,7 +150,7 @@ export interface CardLook {
 /** The dialog's card "DiBan", taking the touches that land on it, so that they do not reach the backdrop. */
 export function dialogCard(root: Node, look: CardLook): Node {
   const node = child(root, 'DiBan', 0, look.y, look.width, look.height);
-  picture(node, look.picture, look.tint);
+  picture(node, look.picture);
   node.addComponent(BlockInputEvents);
   if (look.titleKey) {
     keyedText(node, 'title', look.titleKey, 0, look.height / 2 - 50, { fontSize: 40, color: TITLE_COLOR });

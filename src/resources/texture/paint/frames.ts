@@ -25,7 +25,7 @@ import {
   WOOD_DARK,
   WOOD_LIGHT,
 } from './palette';
-import { at, band, circle, corners, defs, el, g, inset, linear, path, rect, shine, svg, text } from './svg';
+import { at, band, circle, corners, defs, el, g, inset, linear, path, rect, type Stop, shine, svg, text } from './svg';
 
 const FULL = { width: '100%', height: '100%' };
 /** Corner radius of the header's capsules, half their height. */
@@ -34,12 +34,18 @@ const CAPSULE = 32;
 const BAR_ROUND = 11;
 const SQUARE: readonly [number, number] = [100, 100];
 
-const woodGradient = (id: string) =>
-  linear(id, [
-    { at: 0, color: WOOD_LIGHT },
-    { at: 0.18, color: WOOD },
-    { at: 1, color: WOOD_DARK },
-  ]);
+const WOOD_GRAIN: readonly Stop[] = [
+  { at: 0, color: WOOD_LIGHT },
+  { at: 0.18, color: WOOD },
+  { at: 1, color: WOOD_DARK },
+];
+const RED_LACQUER: readonly Stop[] = [
+  { at: 0, color: LACQUER_LIGHT },
+  { at: 0.25, color: LACQUER },
+  { at: 1, color: LACQUER_DARK },
+];
+
+const woodGradient = (id: string) => linear(id, WOOD_GRAIN);
 
 /** A top-to-bottom fade between two colours; paper by default. */
 const fade = (id: string, top = '#fcf5e1', bottom = PAPER_SHADE) =>
@@ -73,10 +79,11 @@ const titleCartouche = (edge: string) =>
   at('14%', '0%', path('M-10 51 l9 -9 l9 9 l-9 9 Z', { fill: LACQUER })) +
   at('86%', '0%', path('M10 51 l-9 -9 l-9 9 l9 9 Z', { fill: LACQUER }));
 
-function card(outer: string, outerId: string, edge: string): string {
+/** Paper in a frame shading through `frame`, its lines and corners in `edge`. */
+function card(frame: readonly Stop[], edge: string): string {
   return svg(
-    defs(outer, fade('paper')) +
-      el('rect', { ...FULL, rx: 18, fill: `url(#${outerId})` }) +
+    defs(linear('frame', frame), fade('paper')) +
+      el('rect', { ...FULL, rx: 18, fill: 'url(#frame)' }) +
       inset(4, { rx: 15, fill: 'none', stroke: GOLD_DARK, 'stroke-width': 1.5 }) +
       inset(10, { rx: 10, fill: 'url(#paper)', stroke: edge, 'stroke-width': 2.5 }) +
       inset(17, { rx: 6, fill: 'none', stroke: LACQUER, 'stroke-opacity': 0.4, 'stroke-width': 1.5 }) +
@@ -86,17 +93,8 @@ function card(outer: string, outerId: string, edge: string): string {
 }
 
 const FRAMES: Readonly<Record<FrameStyle, () => string>> = {
-  card: () => card(woodGradient('outer'), 'outer', GOLD),
-  giftCard: () =>
-    card(
-      linear('outer', [
-        { at: 0, color: LACQUER_LIGHT },
-        { at: 0.25, color: LACQUER },
-        { at: 1, color: LACQUER_DARK },
-      ]),
-      'outer',
-      GOLD_LIGHT,
-    ),
+  card: () => card(WOOD_GRAIN, GOLD),
+  giftCard: () => card(RED_LACQUER, GOLD_LIGHT),
   row: () =>
     svg(
       defs(fade('paper', '#fffaeb', '#f3e5c2')) +
