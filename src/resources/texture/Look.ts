@@ -92,7 +92,14 @@ export type Figure =
   | { figure: 'banner' }
   | { figure: 'boat' }
   /** The loading screen's rider, galloping. */
-  | { figure: 'rider' };
+  | { figure: 'rider' }
+  /**
+   * A road event: its map marker ("SJ_CJ_" + type), its scene ("SJ_BG_" + type) and the two phases of a fight
+   * ("ani_DaDou_0", "ani_DaDou_1").
+   */
+  | { figure: 'roadEvent' }
+  /** A road event's talking figure, one person for each number that ends the animation's name. */
+  | { figure: 'speaker' };
 
 interface Shows {
   /** What the picture shows, in the game's words. */

@@ -19,6 +19,7 @@ import {
   WHITE,
   WOOD_DARK,
 } from './palette';
+import { EVENT_SIGNS } from './scenery';
 import { circle, el, ellipse, g, line, path, rect, svg, text } from './svg';
 import { beast, vehicle } from './vehicles';
 
@@ -333,6 +334,53 @@ function rider(): string {
   );
 }
 
+/** A signpost with the event's character on a red plaque, for the route's markers and a scene's sign. */
+function signpost(type: number, scale: number): string {
+  const [sign] = EVENT_SIGNS[type] ?? EVENT_SIGNS[0];
+  return g(
+    { transform: `translate(50 136) scale(${scale})` },
+    ellipse(0, -1, 18, 4, { fill: INK, opacity: 0.25 }),
+    rect(-3, -70, 6, 70, { fill: WOOD_DARK, ...INK_LINE }),
+    rect(-22, -96, 44, 34, { rx: 4, fill: LACQUER, stroke: GOLD, 'stroke-width': 2.5 }),
+    text(sign, 0, -79, 24, GOLD_LIGHT, INK),
+  );
+}
+
+/** A road event's scene: its sign, and the person who waits by it, armed for the fight events. */
+function eventScene(type: number): string {
+  const fight = [0, 1, 2, 8, 11].includes(type);
+  const person = escort(type * 3 + 1, type === 1, fight ? (ESCORT_POSES.ani_BS_ZB_wait ?? stand) : stand);
+  return g({ transform: 'translate(-22 0)' }, signpost(type, 0.8)) + g({ transform: 'translate(22 0)' }, person);
+}
+
+/** A fight's two phases: blades crossing in sparks, then the dust of the brawl. */
+function brawl(phase: number): string {
+  if (phase === 0)
+    return (
+      line(22, 110, 78, 40, { stroke: '#d7dde2', 'stroke-width': 5, 'stroke-linecap': 'round' }) +
+      line(78, 110, 22, 40, { stroke: '#d7dde2', 'stroke-width': 5, 'stroke-linecap': 'round' }) +
+      circle(50, 75, 10, { fill: GOLD_LIGHT, opacity: 0.9 }) +
+      [0, 60, 120, 180, 240, 300]
+        .map((a) => {
+          const r = (a * Math.PI) / 180;
+          return line(50 + 12 * Math.cos(r), 75 + 12 * Math.sin(r), 50 + 24 * Math.cos(r), 75 + 24 * Math.sin(r), {
+            stroke: GOLD,
+            'stroke-width': 3,
+          });
+        })
+        .join('')
+    );
+  return (
+    [
+      [34, 90, 22],
+      [62, 84, 26],
+      [50, 104, 24],
+    ]
+      .map(([x, y, r]) => circle(x, y, r, { fill: '#d8c8a8', opacity: 0.85, ...INK_LINE }))
+      .join('') + text('!', 50, 60, 28, LACQUER, WHITE)
+  );
+}
+
 const numberIn = (pose: string, pattern: RegExp): number | null => {
   const match = pattern.exec(pose);
   return match ? Number(match[1]) : null;
@@ -355,5 +403,17 @@ export function paintFigure(who: Figure, pose = ''): string {
       return svg(vehicle(4, 0, false), [240, 120]);
     case 'rider':
       return rider();
+    case 'roadEvent': {
+      const marker = numberIn(pose, /^SJ_CJ_(\d+)$/);
+      const scene = numberIn(pose, /^SJ_BG_(\d+)$/);
+      const phase = numberIn(pose, /^ani_DaDou_(\d+)$/);
+      if (scene !== null) return svg(eventScene(scene), [100, 140]);
+      if (phase !== null) return svg(brawl(phase), [100, 140]);
+      return svg(signpost(marker ?? 0, 1), [100, 140]);
+    }
+    case 'speaker': {
+      const n = numberIn(pose, /(\d+)$/) ?? 0;
+      return svg(escort(n * 7 + 2, n % 3 === 1, stand), [100, 140]);
+    }
   }
 }

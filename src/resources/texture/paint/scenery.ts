@@ -137,7 +137,7 @@ export function paintTerrain(look: LookOf<'terrain'>): string {
 }
 
 /** What each road event's backdrop shows: a building or a thing, with one character on its sign. */
-const EVENT_SIGNS: readonly (readonly [sign: string, ground: string])[] = [
+export const EVENT_SIGNS: readonly (readonly [sign: string, ground: string])[] = [
   ['劫', '#5d6b4a'],
   ['救', '#5d6b4a'],
   ['霸', '#8a7a62'],
