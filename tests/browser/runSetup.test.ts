@@ -78,7 +78,9 @@ describe.skipIf(!browserAvailable)('the run setup in Chromium', () => {
     await page.page.waitForFunction(() => window.__stage?.sceneName === 'sceneKong');
     const after = await stored(page);
     expect(after.energy).toBe(before.energy - before.task.energy);
-    expect(after.cash).toBe(before.cash - deposit);
+    // The deposit is taken unrounded; the setup shows its whole part.
+    expect(before.cash - after.cash - deposit).toBeGreaterThanOrEqual(0);
+    expect(before.cash - after.cash - deposit).toBeLessThan(1);
     expect(after.task).toMatchObject({ cityID: 1, status: 1 });
     expect(after.task.goods_list).toEqual(before.task.goods_list);
     expect(after.team).toEqual([1]);

@@ -10,51 +10,39 @@ import {
   type Node,
   RichText,
   resources,
+  Sprite,
 } from '../../../engine';
-import { Config } from '../../../Module_Data/Config/Config';
-import { DMDarts } from '../../../Module_Data/Instance/Cultivate/DMDarts';
 import { UI_ZouBiao_KaiShi } from '../../../Module_Ui/Hall/UI_ZouBiao_KaiShi';
 import {
   backdrop,
   button,
-  CARD_TINT,
   child,
   closeHint,
   dialogCard,
   dialogRoot,
   PUBLIC,
   picture,
-  ROW_TINT,
   TEXT_COLOR,
   TITLE_COLOR,
   text,
 } from '../dialogParts';
-import { captionSize, cardText, framePicture, SLOT_SIZE, sectionCaption, teamSlot } from './zouBiaoParts';
+import {
+  captionSize,
+  cardText,
+  chosenMark,
+  SLOT_PICTURE,
+  SLOT_SIZE,
+  sectionCaption,
+  teamSlot,
+  ZOUBIAO,
+} from './zouBiaoParts';
 
-const ZOUBIAO = 'texture/Home_UI/ZouBiao/';
 const ICONS = 'texture/Home_UI/All_icon/';
 const CARD_Y = 40;
 const CARD_HEIGHT = 1150;
 const LEFT = -320;
-const VEHICLES = ['马车', '驴车', '骆驼', '雪橇', '船'];
-const POWER_UPS = ['防', '命', '愈', '攻', '免'];
-const CHOSEN_FRAME = `${ZOUBIAO}ui_XuanZhong`;
-const SHORT_FRAME = `${ZOUBIAO}ui_Kuang_H`;
-
-Config.material_config[0].forEach(({ id, name }) => {
-  resources.registerSpriteFrame(`${ZOUBIAO}iconMaterial_${id}`, { caption: name });
-});
-DMDarts.DartsName_config[0].forEach((name, city) => {
-  resources.registerSpriteFrame(`${ZOUBIAO}iconMap${city}`, { caption: name });
-});
-VEHICLES.forEach((caption, kind) => {
-  resources.registerSpriteFrame(`${ZOUBIAO}icon_YunShu_${kind}`, { caption });
-});
-POWER_UPS.forEach((caption, index) => {
-  resources.registerSpriteFrame(`${ICONS}icon_BeiBao_${71 + index}`, { caption });
-});
-resources.registerSpriteFrame(CHOSEN_FRAME, { url: framePicture('#f0b400', 10) });
-resources.registerSpriteFrame(SHORT_FRAME, { url: framePicture('#e0201a', 10) });
+const VEHICLE_KINDS = 5;
+const POWER_UPS = 5;
 
 function richFigure(parent: Node, name: string, x: number, y: number): RichText {
   const node = child(parent, name, x, y, 300, 36);
@@ -74,11 +62,11 @@ function pressable(node: Node): Node {
 
 function buildHeader(card: Node, panel: UI_ZouBiao_KaiShi): void {
   const icon = child(card, 'icon', LEFT + 60, 430, 110, 110);
-  picture(icon, `${ZOUBIAO}iconMap1`);
+  icon.addComponent(Sprite);
   panel.icon_ = icon;
-  panel.name_ = cardText(card, 'name', -80, 455, 300, 40);
+  panel.name_ = cardText(card, 'name', -40, 455, 300, 40);
   panel.name_.color = TITLE_COLOR;
-  panel.Frequency = cardText(card, 'Frequency', -80, 405, 300, 24);
+  panel.Frequency = cardText(card, 'Frequency', -40, 405, 300, 24);
 }
 
 /** Eight cargo cells on one line, each with the goods' picture "icon" and its count "Num". */
@@ -88,8 +76,8 @@ function buildCargo(card: Node, panel: UI_ZouBiao_KaiShi): void {
   const cells = child(card, 'WPQD_obj', 0, 255, 640, 100);
   panel.WPQD_ = Array.from({ length: 8 }, (_, index) => {
     const cell = child(cells, `Item${index}`, -280 + 80 * index, 0, 74, 100);
-    picture(cell, `${PUBLIC}ui_DiBan`, ROW_TINT);
-    picture(child(cell, 'icon', 0, 12, 64, 64), `${ZOUBIAO}iconMaterial_1`);
+    picture(cell, SLOT_PICTURE);
+    child(cell, 'icon', 0, 12, 64, 64).addComponent(Sprite);
     text(cell, 'Num', 0, -36, { fontSize: 20, color: TEXT_COLOR });
     return cell;
   });
@@ -102,11 +90,11 @@ function buildVehicles(card: Node, panel: UI_ZouBiao_KaiShi): void {
   const layout = frames.addComponent(Layout);
   layout.type = LayoutType.HORIZONTAL;
   layout.spacingX = 12;
-  panel.GJNode_ = VEHICLES.map((_, kind) => {
-    const frame = child(frames, `GJ${kind}`, 0, 0, 96, 96);
+  panel.GJNode_ = Array.from({ length: VEHICLE_KINDS }, (_, kind) => {
+    const frame = child(frames, `GJ${kind}`, 0, 0, 130, 80);
     picture(frame, `${ZOUBIAO}icon_YunShu_${kind}`);
-    const short = child(frame, 'Kuang_H', 0, 0, 96, 96);
-    picture(short, SHORT_FRAME);
+    const short = child(frame, 'Kuang_H', 0, 0, 130, 80);
+    picture(short, `${ZOUBIAO}ui_Kuang_H`);
     short.active = false;
     frame.active = false;
     return frame;
@@ -128,24 +116,21 @@ function buildFigures(card: Node, panel: UI_ZouBiao_KaiShi): void {
 /** A power-up slot: the item's picture, its name "TXT", its count "Num", the video mark and the chosen mark "Zhong". */
 function powerUpSlot(row: Node, index: number): void {
   const slot = pressable(child(row, `DaoJui${index}`, -260 + 130 * index, 0, SLOT_SIZE.width, SLOT_SIZE.height));
-  picture(slot, `${PUBLIC}ui_DiBan`, ROW_TINT);
+  picture(slot, SLOT_PICTURE);
   picture(child(slot, 'icon', 0, 18, 84, 84), `${ICONS}icon_BeiBao_${71 + index}`);
   text(slot, 'TXT', 0, -52, { fontSize: 18, color: TEXT_COLOR, box: { width: SLOT_SIZE.width - 6, height: 40 } });
   text(slot, 'Num', 38, 50, { fontSize: 24, color: TITLE_COLOR, outline: false });
   const video = child(slot, 'iconShiPin', 36, 48, 40, 40);
   picture(video, `${PUBLIC}icon_ShiPin`);
   text(video, 'play', 1, 0, { fontSize: 26, color: Color.WHITE }).string = '▶';
-  const chosen = child(slot, 'Zhong', 0, 0, SLOT_SIZE.width, SLOT_SIZE.height);
-  picture(chosen, CHOSEN_FRAME);
-  text(chosen, 'tick', -38, 48, { fontSize: 32, color: new Color(60, 160, 40), outline: true }).string = '✓';
-  chosen.active = false;
+  chosenMark(slot, SLOT_SIZE.width, SLOT_SIZE.height, [-36, 50], 40);
 }
 
 function buildSetup(): Node {
   const root = dialogRoot();
   const panel = root.addComponent(UI_ZouBiao_KaiShi);
   panel.Close = backdrop(root, 'Close');
-  const look = { y: CARD_Y, width: 700, height: CARD_HEIGHT, picture: `${PUBLIC}ui_DiBan`, tint: CARD_TINT };
+  const look = { y: CARD_Y, width: 700, height: CARD_HEIGHT, picture: `${PUBLIC}ui_DiBan` };
   const card = dialogCard(root, { ...look, titleKey: 'ZB_Tittle' });
   buildHeader(card, panel);
   buildCargo(card, panel);
@@ -153,7 +138,7 @@ function buildSetup(): Node {
   buildFigures(card, panel);
   sectionCaption(card, 'DJXZ', 'ZB_DJXZ', LEFT, -70);
   panel.DJ_Node = child(card, 'DJXZ_obj', 0, -160, 640, SLOT_SIZE.height);
-  for (let index = 0; index < 5; index++) powerUpSlot(panel.DJ_Node, index);
+  for (let index = 0; index < POWER_UPS; index++) powerUpSlot(panel.DJ_Node, index);
   sectionCaption(card, 'BSXZ', 'ZB_BSXZ', LEFT, -262);
   panel.BS_Node = child(card, 'BXXZ_obj', 0, -352, 640, SLOT_SIZE.height);
   for (let index = 0; index < 5; index++) pressable(teamSlot(panel.BS_Node, index, -260 + 130 * index, false));

@@ -20,7 +20,6 @@ import { DMDarts } from '../../../Module_Data/Instance/Cultivate/DMDarts';
 import { UI_ZouBiao_Map } from '../../../Module_Ui/Hall/UI_ZouBiao_Map';
 import {
   button,
-  CARD_TINT,
   child,
   dialogRoot,
   keyedText,
@@ -31,52 +30,31 @@ import {
   TITLE_COLOR,
   text,
 } from '../dialogParts';
+import { captionSize } from './zouBiaoParts';
 
 const MAP = 'texture/Home_UI/ZouBiaoMap/';
-const HOME_ICON = `${MAP}icon_ZongJu`;
-const CITY_ICON = `${MAP}icon_ChengChi`;
 const OFFER_FLAG = `${MAP}icon_BiaoQi`;
 const CITY_SIZE = 76;
 const SEGMENT_WIDTH = 12;
-const MAP_Y = 110;
+const MAP_Y = 55;
 const NAME_STYLE = { fontSize: 24, color: Color.WHITE, outline: true };
 
 /** Where each city lies on the map, by city id. */
 const CITY_POSITIONS: readonly (readonly [number, number])[] = [
-  [-70, 40],
-  [70, 70],
-  [-190, -120],
-  [50, 250],
-  [110, -130],
-  [-210, -330],
-  [230, 150],
-  [200, 320],
-  [280, -80],
-  [90, -360],
-  [260, -270],
-  [290, 420],
-  [-280, 330],
+  [-70, 35],
+  [70, 60],
+  [-190, -100],
+  [50, 215],
+  [110, -110],
+  [-210, -280],
+  [230, 130],
+  [200, 275],
+  [280, -70],
+  [90, -305],
+  [260, -230],
+  [285, 360],
+  [-275, 285],
 ];
-
-/** A route segment drawn as a stretched strip: dashed ink off the route, solid red lacquer on it. */
-function segmentPicture(onRoute: boolean): string {
-  const strip = onRoute
-    ? "<rect width='100' height='10' fill='#7a1410'/><rect y='2' width='100' height='6' fill='#e0362a'/>"
-    : Array.from({ length: 5 }, (_, i) => `<rect x='${i * 20 + 3}' y='3' width='14' height='4' fill='#5a3a1e'/>`).join(
-        '',
-      );
-  const svg = `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 100 10' preserveAspectRatio='none'>${strip}</svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
-}
-
-for (const [id] of DMDarts.City_config) {
-  resources.registerSpriteFrame(`${MAP}XianLu_${id}_0`, { url: segmentPicture(false) });
-  resources.registerSpriteFrame(`${MAP}XianLu_${id}_2`, { url: segmentPicture(true) });
-}
-resources.registerSpriteFrame(HOME_ICON, { caption: '总镖局' });
-resources.registerSpriteFrame(CITY_ICON, { caption: '城' });
-resources.registerSpriteFrame(OFFER_FLAG, { caption: '镖' });
-resources.registerSpriteFrame(`${MAP}ui_Map`, { caption: '舆图' });
 
 /** A segment sprite laid from one city to the other. */
 function segment(layer: Node, id: number, [ax, ay]: readonly number[], [bx, by]: readonly number[]): void {
@@ -90,8 +68,8 @@ function segment(layer: Node, id: number, [ax, ay]: readonly number[], [bx, by]:
 function cityName(layer: Node, city: number, [x, y]: readonly number[]): void {
   const node = child(layer, `N_${city}`, x, y - CITY_SIZE / 2 - 16, 110, 34);
   text(node, 'TXT', 0, 0, NAME_STYLE);
-  const flag = child(node, 'BiaoQi', 46, 28, 30, 34);
-  picture(flag, OFFER_FLAG, new Color(220, 40, 30));
+  const flag = child(node, 'BiaoQi', 52, 30, 32, 32);
+  picture(flag, OFFER_FLAG);
   flag.active = false;
   const clips = node.addComponent(Animation);
   clips.addClip(new AnimationClip('Map_Txt', 1, 'loop'));
@@ -109,14 +87,14 @@ function cityName(layer: Node, city: number, [x, y]: readonly number[]): void {
 
 function cityButton(layer: Node, city: number, [x, y]: readonly number[]): void {
   const node = child(layer, `C_${city}`, x, y, CITY_SIZE, CITY_SIZE);
-  picture(node, city === 0 ? HOME_ICON : CITY_ICON);
+  picture(node, `${MAP}icon_Cheng_${city}`);
   node.addComponent(Button).transition = ButtonTransition.SCALE;
 }
 
 /** The map: segments beneath, then the city buttons, then their names. */
 function buildMap(card: Node, panel: UI_ZouBiao_Map): void {
-  const map = child(card, 'Map', 0, MAP_Y, 720, 940);
-  picture(map, `${MAP}ui_Map`, new Color(205, 190, 150));
+  const map = child(card, 'Map', 0, MAP_Y, 700, 850);
+  picture(map, `${MAP}ui_Map`);
   panel.XL_Node = child(map, 'XianLu', 0, 0);
   panel.Cheng_Btn = child(map, 'Cheng', 0, 0);
   panel.Cheng_Name = child(map, 'MingZi', 0, 0);
@@ -137,7 +115,7 @@ function boxText(parent: Node, name: string, [x, y]: [number, number], [width, h
 /** The route box: destination, caption and main text on the left; pay and the start button on the right. */
 function buildRouteBox(card: Node, panel: UI_ZouBiao_Map): void {
   const box = child(card, 'LuXian_Di', 0, -500, 710, 270);
-  picture(box, `${PUBLIC}ui_DiBan`, CARD_TINT);
+  picture(box, `${MAP}ui_LuXian_Di`);
   box.addComponent(BlockInputEvents);
   panel.mapXL_Node = box;
   panel.mapName = leftText(box, 'mapName', -175, 95, {
@@ -166,11 +144,11 @@ function buildZouBiaoMap(): Node {
   const root = dialogRoot();
   const panel = root.addComponent(UI_ZouBiao_Map);
   const card = child(root, 'DiBan', 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
-  picture(card, `${MAP}ui_DiBan`, new Color(120, 80, 50));
+  picture(card, `${MAP}ui_DiBan`);
   card.addComponent(BlockInputEvents);
-  keyedText(card, 'title', 'ZB_YBXL', 0, 615, { fontSize: 44, color: Color.WHITE, outline: true });
-  const back = { width: 150, height: 66, picture: `${PUBLIC}Btn_HuangSe`, key: 'ZB_FH' };
-  panel.Close = button(card, 'Close', -285, 615, back);
+  keyedText(card, 'title', 'ZB_YBXL', 0, 616, { fontSize: 40, color: TITLE_COLOR });
+  const back = { width: 130, height: 58, picture: `${PUBLIC}Btn_HuangSe`, key: 'ZB_FH' };
+  panel.Close = captionSize(button(card, 'Close', -290, 545, back), 28);
   buildMap(card, panel);
   buildRouteBox(card, panel);
   return root;

@@ -1,31 +1,12 @@
-// Building pieces of the run setup and the team picker: section captions, the escort team's slots, the escort
-// pictures (portraits and grade corners) and drawn frames.
-import { Color, Label, type Node, resources, Sprite } from '../../../engine';
-import { Config } from '../../../Module_Data/Config/Config';
-import { child, keyedText, leftText, picture, ROW_TINT, TEXT_COLOR, TITLE_COLOR, text } from '../dialogParts';
+// Building pieces of the run setup and the team picker: section captions, labels, the escort team's slots and the
+// chosen mark.
+import { Color, Label, type Node, Sprite } from '../../../engine';
+import { child, keyedText, leftText, picture, TEXT_COLOR, TITLE_COLOR, text } from '../dialogParts';
 
-const ZOUBIAO = 'texture/Home_UI/ZouBiao/';
-const LOCK = `${ZOUBIAO}icon_Suo`;
-const SLOT_FRAME = `${ZOUBIAO}ui_BS_Kuang`;
-const GRADES = ['丁', '丙', '乙', '甲'];
+export const ZOUBIAO = 'texture/Home_UI/ZouBiao/';
+/** The sunken paper square of a slot or a cell. */
+export const SLOT_PICTURE = `${ZOUBIAO}ui_Kuang`;
 export const SLOT_SIZE = { width: 118, height: 150 };
-
-Config.Escort_config[0].forEach(({ Name }, avatar) => {
-  resources.registerSpriteFrame(`texture/Home_UI/All_icon/iconTouXiang_${avatar}`, { caption: Name });
-});
-GRADES.forEach((grade, rarity) => {
-  resources.registerSpriteFrame(`${ZOUBIAO}ui_JiaoBiao_${rarity}`, { caption: grade });
-});
-resources.registerSpriteFrame(LOCK, { caption: '锁' });
-
-/** A picture of a frame: a border of the colour around a clear middle, stretched over the node. */
-export function framePicture(color: string, width = 8): string {
-  const svg =
-    `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 100 100' preserveAspectRatio='none'>` +
-    `<rect x='${width / 2}' y='${width / 2}' width='${100 - width}' height='${100 - width}' fill='none' ` +
-    `stroke='${color}' stroke-width='${width}'/></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
-}
 
 /** A section's caption at the card's left, in the title colour. */
 export function sectionCaption(card: Node, name: string, key: string, x: number, y: number): void {
@@ -51,18 +32,30 @@ export function cardText(parent: Node, name: string, x: number, y: number, width
  */
 export function teamSlot(row: Node, index: number, x: number, remove: boolean): Node {
   const slot = child(row, `BiaoShi${index}`, x, 0, SLOT_SIZE.width, SLOT_SIZE.height);
-  picture(slot, SLOT_FRAME, ROW_TINT);
+  picture(slot, SLOT_PICTURE);
   child(slot, 'icon', 0, 16, 96, 96).addComponent(Sprite);
   child(slot, 'PinZhi', -36, 52, 34, 34).addComponent(Sprite);
   text(slot, 'TXT', 0, -54, { fontSize: 20, color: TEXT_COLOR, box: { width: SLOT_SIZE.width - 8, height: 40 } });
-  const lock = child(slot, 'BiaoShi_Suo', 0, 16, 56, 56);
-  picture(lock, LOCK, new Color(120, 110, 100));
+  const lock = child(slot, 'BiaoShi_Suo', 0, 16, 64, 64);
+  picture(lock, `${ZOUBIAO}icon_Suo`);
   lock.active = false;
   if (remove) {
-    const close = child(slot, 'GuanBi', 46, 62, 40, 40);
-    picture(close, `${ZOUBIAO}btn_GuanBi`, new Color(200, 50, 40));
-    text(close, 'x', 0, 0, { fontSize: 28, color: Color.WHITE }).string = '×';
+    const close = child(slot, 'GuanBi', 44, 60, 40, 40);
+    picture(close, `${ZOUBIAO}btn_GuanBi`);
+    text(close, 'x', 0, 2, { fontSize: 30, color: Color.WHITE }).string = '×';
     close.active = false;
   }
   return slot;
+}
+
+/**
+ * The chosen mark "Zhong" over the whole of a slot or row, hidden at first: a gold frame with a tick at `tick` (in the
+ * mark's space) of the size given.
+ */
+export function chosenMark(parent: Node, width: number, height: number, [x, y]: [number, number], tick: number): Node {
+  const mark = child(parent, 'Zhong', 0, 0, width, height);
+  picture(mark, `${ZOUBIAO}ui_XuanZhong`);
+  picture(child(mark, 'tick', x, y, tick, tick), `${ZOUBIAO}icon_Gou`);
+  mark.active = false;
+  return mark;
 }
