@@ -1,0 +1,33 @@
+// The failure panel: the destination, the days and the reason, the deposit that is not returned and the leave button,
+// on a card over a backdrop that takes every other touch.
+import { type Node, resources } from '../../../engine';
+import { UI_ZouBiaoShiBai } from '../../../Module_Ui/Run/UI_ZouBiaoShiBai';
+import { backdrop, button, dialogCard, dialogRoot, leftText, PUBLIC, TEXT_COLOR, text } from '../dialogParts';
+import { sectionCaption } from '../Home/zouBiaoParts';
+import { destination } from './runParts';
+
+const CARD = { y: 40, width: 660, height: 760 };
+const LEFT = -290;
+
+function buildFailure(): Node {
+  const root = dialogRoot();
+  const panel = root.addComponent(UI_ZouBiaoShiBai);
+  backdrop(root, 'ZheZhao');
+  const card = dialogCard(root, { ...CARD, picture: `${PUBLIC}ui_DiBan`, titleKey: 'ZB_JS' });
+  const top = CARD.height / 2;
+  const { icon, name } = destination(card, LEFT + 70, top - 170);
+  panel.icon_ = icon;
+  panel.name_ = name;
+  panel.content_ = leftText(card, 'content', 40, top - 330, {
+    fontSize: 28,
+    color: TEXT_COLOR,
+    box: { width: 540, height: 150 },
+  });
+  sectionCaption(card, 'BZJKC', 'ZB_BZJKC', LEFT, top - 450);
+  panel.bond_ = text(card, 'bond', 0, top - 540, { fontSize: 28, color: TEXT_COLOR, box: { width: 560, height: 100 } });
+  const leave = { width: 240, height: 88, picture: `${PUBLIC}Btn_HuangSe`, key: 'ZB_LK' };
+  button(card, 'LiKai', 0, -top + 80, leave, () => panel.LiKai_Fun());
+  return root;
+}
+
+resources.registerPrefab('Prefab/Game/UI_ZouBiaoShiBai', buildFailure);
