@@ -52,10 +52,10 @@ describe('the settlement’s lines', () => {
     const shownGoods = [0, 1, 2, 3, 4, 5, 6, 7].filter((line) => run.shown(`${SETTLEMENT}/JieGuo/HWQD_Node/HW${line}`));
     expect(shownGoods).toHaveLength(task.goods_list.length);
     task.goods_list.forEach(({ goods_id, count }, line) => {
-      expect([run.picture(`${SETTLEMENT}/JieGuo/HWQD_Node/HW${line}/icon`), text(`JieGuo/HWQD_Node/HW${line}/Num`)]).toEqual([
-        `texture/Game_UI/ZhuJieMian/iconMaterial_${goods_id}`,
-        `x ${count}`,
-      ]);
+      expect([
+        run.picture(`${SETTLEMENT}/JieGuo/HWQD_Node/HW${line}/icon`),
+        text(`JieGuo/HWQD_Node/HW${line}/Num`),
+      ]).toEqual([`texture/Game_UI/ZhuJieMian/iconMaterial_${goods_id}`, `x ${count}`]);
       expect(text(`JieGuo/HWQD_Node/HW${line}/TXT`)).toBe('损失0件');
     });
     expect(lines()).toEqual([

@@ -11,21 +11,9 @@ import {
   Sprite,
 } from '../../../engine';
 import { UI_ZouBiaoChengGong } from '../../../Module_Ui/Run/UI_ZouBiaoChengGong';
-import {
-  backdrop,
-  button,
-  child,
-  dialogCard,
-  dialogRoot,
-  leftText,
-  PUBLIC,
-  picture,
-  TEXT_COLOR,
-  TITLE_COLOR,
-  text,
-} from '../dialogParts';
+import { button, child, leftText, PUBLIC, picture, TEXT_COLOR, TITLE_COLOR, text } from '../dialogParts';
 import { sectionCaption } from '../Home/zouBiaoParts';
-import { destination } from './runParts';
+import { resultCard } from './runParts';
 
 const CARD = { y: 10, width: 700, height: 1240 };
 const LEFT = -310;
@@ -71,17 +59,11 @@ function settlementLine(list: Node, index: number): Node {
 }
 
 function buildSettlement(): Node {
-  const root = dialogRoot();
-  const panel = root.addComponent(UI_ZouBiaoChengGong);
-  backdrop(root, 'ZheZhao');
-  const card = dialogCard(root, { ...CARD, picture: `${PUBLIC}ui_DiBan`, titleKey: 'ZB_JS' });
+  const { root, panel, card } = resultCard(UI_ZouBiaoChengGong, CARD);
   const top = CARD.height / 2;
-  const { icon, name } = destination(card, LEFT + 70, top - 170);
-  panel.icon_ = icon;
-  panel.name_ = name;
   const figure = { fontSize: 28, box: { width: 300, height: 36 } };
-  panel.Day_txt = leftText(card, 'Day_txt', LEFT + 290, top - 200, { ...figure, color: TEXT_COLOR });
-  panel.YCDay_txt = leftText(card, 'YCDay_txt', LEFT + 290, top - 240, { ...figure, color: LATE });
+  panel.Day_txt = leftText(card, 'Day_txt', LEFT + 285, top - 200, { ...figure, color: TEXT_COLOR });
+  panel.YCDay_txt = leftText(card, 'YCDay_txt', LEFT + 285, top - 240, { ...figure, color: LATE });
   sectionCaption(card, 'DDWPQD', 'ZB_DDWPQD', LEFT, top - 270);
   // The goods' rows and the settlement lines under them close up when the second row is empty.
   const content = stack(card, 'JieGuo', top - 296, 620, LayoutType.VERTICAL, 24);

@@ -2,22 +2,16 @@
 // on a card over a backdrop that takes every other touch.
 import { type Node, resources } from '../../../engine';
 import { UI_ZouBiaoShiBai } from '../../../Module_Ui/Run/UI_ZouBiaoShiBai';
-import { backdrop, button, dialogCard, dialogRoot, leftText, PUBLIC, TEXT_COLOR, text } from '../dialogParts';
+import { button, leftText, PUBLIC, TEXT_COLOR, text } from '../dialogParts';
 import { sectionCaption } from '../Home/zouBiaoParts';
-import { destination } from './runParts';
+import { resultCard } from './runParts';
 
 const CARD = { y: 40, width: 660, height: 760 };
 const LEFT = -290;
 
 function buildFailure(): Node {
-  const root = dialogRoot();
-  const panel = root.addComponent(UI_ZouBiaoShiBai);
-  backdrop(root, 'ZheZhao');
-  const card = dialogCard(root, { ...CARD, picture: `${PUBLIC}ui_DiBan`, titleKey: 'ZB_JS' });
+  const { root, panel, card } = resultCard(UI_ZouBiaoShiBai, CARD);
   const top = CARD.height / 2;
-  const { icon, name } = destination(card, LEFT + 70, top - 170);
-  panel.icon_ = icon;
-  panel.name_ = name;
   panel.content_ = leftText(card, 'content', 40, top - 330, {
     fontSize: 28,
     color: TEXT_COLOR,

@@ -1,7 +1,20 @@
 // Building pieces of the run scene and its panels: the escort's card, small buttons with an optional video mark, and
-// the destination's heading of the result panels.
-import { Color, Label, type Node, Sprite } from '../../../engine';
-import { button, child, leftText, picture, progressFrame, TITLE_COLOR, text, videoMark } from '../dialogParts';
+// the card of the result panels with the destination at its head.
+import { Color, type Component, Label, type Node, Sprite } from '../../../engine';
+import {
+  backdrop,
+  button,
+  child,
+  dialogCard,
+  dialogRoot,
+  leftText,
+  PUBLIC,
+  picture,
+  progressFrame,
+  TITLE_COLOR,
+  text,
+  videoMark,
+} from '../dialogParts';
 
 export const ZHUJIEMIAN = 'texture/Game_UI/ZhuJieMian/';
 export const ESCORT_CARD = { width: 138, height: 204 };
@@ -58,14 +71,32 @@ export function smallButton(parent: Node, name: string, x: number, y: number, lo
   return node;
 }
 
-/** The destination's picture `icon` and its name `name` in the title colour, side by side. */
-export function destination(card: Node, x: number, y: number): { icon: Node; name: Label } {
-  const icon = child(card, 'icon', x, y, 120, 120);
-  icon.addComponent(Sprite);
-  const name = leftText(card, 'name', x + 220, y + 24, {
+/** A result panel: the destination's picture "icon" and its name "name", which the panel fills. */
+interface ResultPanel extends Component {
+  icon_: Node | null;
+  name_: Label | null;
+}
+
+/**
+ * The root of a result panel with its component, over a backdrop "ZheZhao" that takes every touch: the card titled
+ * "ZB_JS", with the destination's picture and name at its top left.
+ */
+export function resultCard<T extends ResultPanel>(
+  kind: new () => T,
+  look: { y: number; width: number; height: number },
+): { root: Node; panel: T; card: Node } {
+  const root = dialogRoot();
+  const panel = root.addComponent(kind);
+  backdrop(root, 'ZheZhao');
+  const card = dialogCard(root, { ...look, picture: `${PUBLIC}ui_DiBan`, titleKey: 'ZB_JS' });
+  const x = -look.width / 2 + 105;
+  const y = look.height / 2 - 170;
+  panel.icon_ = child(card, 'icon', x, y, 120, 120);
+  panel.icon_.addComponent(Sprite);
+  panel.name_ = leftText(card, 'name', x + 220, y + 30, {
     fontSize: 44,
     color: TITLE_COLOR,
     box: { width: 300, height: 56 },
   });
-  return { icon, name };
+  return { root, panel, card };
 }
