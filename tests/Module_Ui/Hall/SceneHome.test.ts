@@ -3,7 +3,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component, Node, resources, Sprite } from '../../../src/engine';
 import { SDK } from '../../../src/Module_Data/Bridge/SDK';
-import { Common, SaveKey } from '../../../src/Module_Data/commonMethod/Common';
+import { Common } from '../../../src/Module_Data/commonMethod/Common';
+import { SaveKey } from '../../../src/Module_Data/commonMethod/SaveKey';
 import { DMAchievement } from '../../../src/Module_Data/Instance/Cultivate/DMAchievement';
 import { DMArmedEscort } from '../../../src/Module_Data/Instance/Cultivate/DMArmedEscort';
 import { DMMainTask } from '../../../src/Module_Data/Instance/Cultivate/DMMainTask';
