@@ -12,13 +12,12 @@ import {
   Prefab,
   RichText,
   resources,
-  Skeleton,
 } from '../../engine';
 import { SceneHome } from '../../Module_Ui/Hall/SceneHome';
 import { child, keyedText, leftText, picture, text } from '../Prefab/dialogParts';
+import { buildYard } from './sceneHomeYard';
 
 const HALL = 'texture/Home_UI/Hall/';
-const YARD = 'texture/Home_IMG/';
 const BAR_TINT = new Color(90, 55, 30);
 const BADGE_TINT = new Color(235, 50, 40);
 const CAPTION = { fontSize: 24, color: Color.WHITE, outline: true };
@@ -133,25 +132,6 @@ function buildBottom(buttons: Node): void {
   entries.forEach(([name, key], index) => {
     hallButton(bottom, name, -300 + 150 * index, 0, key, BOTTOM_BUTTON, name === 'but_Di_RenWu');
   });
-}
-
-/** A yard building with its tap area "Btn". */
-function building(yard: Node, name: string, x: number, y: number, size: [number, number], path: string): void {
-  const node = pictureBox(yard, name, x, y, size, path);
-  child(node, 'Btn', 0, 0, size[0], size[1]);
-}
-
-function buildYard(canvas: Node): Node {
-  const yard = child(canvas, 'IMG_Node', 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
-  pictureBox(child(yard, 'DiMian', 0, 0), 'IMG', 0, 0, [DESIGN_WIDTH, DESIGN_HEIGHT], `${YARD}DiMian/YuanZi_0`);
-  building(yard, 'ZhuWu', 0, 60, [320, 220], `${YARD}ZhuFang/ZhuWu_0`);
-  building(yard, 'MaJu', -200, -190, [250, 180], `${YARD}MaPeng/MaPeng_0`);
-  building(yard, 'SuShe', 200, -190, [250, 180], `${YARD}SuShe/SuShe_0`);
-  child(child(yard, 'SheShi', 0, -330), 'ZuoYi', 0, 0, 120, 140).addComponent(Skeleton);
-  const gate = pictureBox(yard, 'Qiang_MenTou', 0, -440, [260, 70], `${YARD}WeiQiang/DaMen_0`);
-  text(gate, 'TXT', 0, 0, { fontSize: 28, color: Color.WHITE, outline: true });
-  child(yard, 'EscortSpineNode', 0, 0);
-  return yard;
 }
 
 /** A full-screen node, hidden until the hall shows it. */

@@ -197,7 +197,6 @@ for (const { name } of PANELS) {
     return root;
   });
 }
-resources.registerSkeletonData('spine/BiaoTou/ani_BiaoTou_2', { ani_BiaoTou_Z_stand_wait: 1 });
 
 const LEAVE = testScene();
 const PRE = 'Canvas/Pre_Node';
@@ -473,10 +472,12 @@ describe('reward popups and the mask', () => {
   });
 
   it.each([
-    ['missing: the start step hides it at 0.7 s', 1, 0.65, 0.75],
-    ['arriving: its arrival hides it 0.2 s later', 2, 0.15, 0.3],
-  ])("the start-up mask with the master's skeleton %s", (_case, portrait, stillUp, gone) => {
-    startHall(() => StaticInstance.setBasicData('Headicon', portrait));
+    ['failing: the start step hides it at 0.7 s', true, 0.65, 0.75],
+    ['arriving: its arrival hides it 0.2 s later', false, 0.15, 0.3],
+  ])("the start-up mask with the master's skeleton %s", (_case, fails, stillUp, gone) => {
+    startHall(() => {
+      if (fails) engine.failLoads('spine/BiaoTou/ani_BiaoTou_1');
+    });
     expect(maskShown()).toBe(true);
     engine.advance(stillUp);
     expect(maskShown()).toBe(true);

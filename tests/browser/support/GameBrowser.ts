@@ -6,6 +6,7 @@
  *   const browser = await GameBrowser.connect();        // the same by hand; browserAvailable is false when skipped
  *   const page = await browser.open('fixture', { query: { scene: 'tap' } });   // fresh localStorage
  *   await browser.open('game', { keepStorage: true });  // the same storage as the page before
+ *   await browser.open('game', { storage });            // a save written to localStorage before the game starts
  *   await page.tap('Canvas/button');                    // a click at the centre of the node's rect on the page
  *   await page.waitForText('Canvas/status', '已点击1次'); // waits on the text the page shows, never on a timer
  *   await page.rect(path) / page.text(path) / page.drag(path, dx, dy) / page.waitForFrames(n)
@@ -32,6 +33,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Open in the context of the last page, keeping its localStorage; otherwise storage starts empty. */
   keepStorage?: boolean;
+  /** Written to localStorage before the page's first script runs, by key, as it stands. */
+  storage?: Record<string, string>;
 }
 
 /** What opens pages: a connected browser. */
@@ -77,6 +80,7 @@ export class GameBrowser {
     const url = new URL(PAGES[page], this.baseUrl);
     url.search = new URLSearchParams({ [TEST_FLAG]: '', ...options.query }).toString();
     const opened = new GamePage(await this.context.newPage());
+    if (options.storage) await seedStorage(opened.page, new URL(STORAGE_SEED, this.baseUrl).href, options.storage);
     await opened.page.goto(url.href);
     await opened.waitForFrames(2);
     return opened;
@@ -143,6 +147,18 @@ export class GamePage {
     await this.page.screenshot({ path });
     return path;
   }
+}
+
+/** A blank page answered on the game's origin, where the storage is written before the game opens. */
+const STORAGE_SEED = 'storage-seed';
+
+async function seedStorage(page: Page, blank: string, entries: Record<string, string>): Promise<void> {
+  await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+  await page.goto(blank);
+  await page.unroute(blank);
+  await page.evaluate((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, entries);
 }
 
 function centre(rect: ScreenRect): { x: number; y: number } {
