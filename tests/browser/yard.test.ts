@@ -3,6 +3,7 @@
 // stand at their spots.
 import { describe, expect, it } from 'vitest';
 import type { EscortRecord } from '../../src/Module_Data/StaticInstance';
+import { escort } from '../Module_Data/Instance/Cultivate/fixtures';
 import { browserAvailable, useGameBrowser } from './support/GameBrowser';
 import { inHall } from './support/hall';
 
@@ -10,30 +11,9 @@ const YARD = 'Canvas/IMG_Node';
 const FIGURES = `${YARD}/EscortSpineNode`;
 const HOUR = 3_600_000;
 
-function escort(ID: number, Avatar: number, TrainingPosition: number): EscortRecord {
-  const training = TrainingPosition >= 0;
-  return {
-    ID,
-    Avatar,
-    Rarity: 1,
-    Attack: 120,
-    Defence: 90,
-    Hp: 400,
-    AffixCount: 0,
-    AffixValue: [],
-    level: 3,
-    TrainingTime: training ? Date.now() + HOUR : 0,
-    TrainingCycle: 120,
-    TrainingStatus: training ? 1 : 0,
-    TrainingType: 1,
-    TrainingPosition,
-    TrainingEarning: 0,
-    Hp2: 0,
-    Attack2: 0,
-    Defence2: 0,
-    Hp2_remain: 0,
-  };
-}
+/** An escort of the avatar, training on the position for another hour. */
+const inTraining = (ID: number, Avatar: number, TrainingPosition: number): EscortRecord =>
+  escort(ID, { Avatar, TrainingStatus: 1, TrainingPosition, TrainingTime: Date.now() + HOUR });
 
 /** A company some way along: levels and styles by save key, two of its three escorts in training. */
 function grownCompany(): Record<string, string> {
@@ -60,7 +40,7 @@ function grownCompany(): Record<string, string> {
     NowShuanMaZhuang: 4,
     NowYunShu_0: 2,
     NowYunShu_4: 0,
-    Escort_Data: [escort(1, 4, 0), escort(2, 13, 3), escort(3, 20, -1)],
+    Escort_Data: [inTraining(1, 4, 0), inTraining(2, 13, 3), escort(3, { Avatar: 20 })],
   };
   return Object.fromEntries(Object.entries(save).map(([key, value]) => [`Marrowfen_${key}`, JSON.stringify(value)]));
 }
