@@ -35,7 +35,7 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Open in the context of the last page, keeping its localStorage; otherwise storage starts empty. */
   keepStorage?: boolean;
-  /** Written to localStorage before the page's first script runs, by key, as it stands. */
+  /** What localStorage holds when a new context opens, by key, as it stands (a save written before the game starts). */
   storage?: Record<string, string>;
 }
 
@@ -77,15 +77,16 @@ export class GameBrowser {
   async open(page: keyof typeof PAGES, options: OpenOptions = {}): Promise<GamePage> {
     if (!options.keepStorage || !this.context) {
       await this.context?.close();
+      const localStorage = Object.entries(options.storage ?? {}).map(([name, value]) => ({ name, value }));
       this.context = await this.browser.newContext({
         viewport: options.viewport ?? PHONE,
         deviceScaleFactor: DEVICE_SCALE,
+        storageState: { cookies: [], origins: [{ origin: new URL(this.baseUrl).origin, localStorage }] },
       });
     }
     const url = new URL(PAGES[page], this.baseUrl);
     url.search = new URLSearchParams({ [TEST_FLAG]: '', ...options.query }).toString();
     const opened = new GamePage(await this.context.newPage());
-    if (options.storage) await seedStorage(opened.page, new URL(STORAGE_SEED, this.baseUrl).href, options.storage);
     await opened.page.goto(url.href);
     await opened.waitForFrames(2);
     return opened;
@@ -152,18 +153,6 @@ export class GamePage {
     await this.page.screenshot({ path });
     return path;
   }
-}
-
-/** A blank page answered on the game's origin, where the storage is written before the game opens. */
-const STORAGE_SEED = 'storage-seed';
-
-async function seedStorage(page: Page, blank: string, entries: Record<string, string>): Promise<void> {
-  await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
-  await page.goto(blank);
-  await page.unroute(blank);
-  await page.evaluate((stored) => {
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, entries);
 }
 
 function centre(rect: ScreenRect): { x: number; y: number } {
