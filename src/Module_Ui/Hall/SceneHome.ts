@@ -23,8 +23,10 @@ import { HallDialogs } from './HallDialogs';
 import { HallFloatIcon } from './HallFloatIcon';
 import { HallHeader } from './HallHeader';
 import { type CloseStep, DEAD_PANEL_EVENTS, HALL_PANELS, type HallPanel, WHEEL_OPENS } from './HallPanels';
+import { HallPhoenix } from './HallPhoenix';
 import { HallTaskBars } from './HallTaskBars';
 import { HallTicker } from './HallTicker';
+import { HallTopUps } from './HallTopUps';
 
 /** The hall tutorial as the hall starts it (the component is the tutorial's own). */
 interface HallGuide {
@@ -38,8 +40,8 @@ const FIRST_MASK_HIDE = 0.5;
 /** A `JianZaoOpenData` that opens the build menu on a tab with an entry marked. */
 const buildMenu = (val1: number, val3: number): JianZaoOpenData => ({ val1, val2: -1, val3 });
 
-/** Touch-end handlers of the hall: the node (below `UI_Button`, or below `IMG_Node`) and the event it sends. */
-const TOUCHES: readonly { layer: 'UI_Button' | 'IMG_Node'; path: string; send: () => void }[] = [
+/** Touch-end handlers of the hall: the node (below `UI_Button`, or below `IMG_Node`) and what it does. */
+const TOUCHES: readonly { layer: 'UI_Button' | 'IMG_Node'; path: string; send: (hall: SceneHome) => void }[] = [
   { layer: 'UI_Button', path: 'top/TouXiang', send: () => CustomEvents.emit('UserDetails_open') },
   { layer: 'IMG_Node', path: 'ZhuWu/Btn', send: () => CustomEvents.emit('JianZao_open', buildMenu(0, 0)) },
   { layer: 'IMG_Node', path: 'MaJu/Btn', send: () => CustomEvents.emit('JianZao_open', buildMenu(0, 2)) },
@@ -63,6 +65,9 @@ const TOUCHES: readonly { layer: 'UI_Button' | 'IMG_Node'; path: string; send: (
   { layer: 'UI_Button', path: 'top/btn_RW_ZhuXian', send: () => CustomEvents.emit('ZhuXian_open') },
   { layer: 'UI_Button', path: 'top/but_DaiBan', send: () => CustomEvents.emit('DaiBan_open') },
   { layer: 'UI_Button', path: 'top/btn_RW_DaiBan', send: () => CustomEvents.emit('DaiBan_open') },
+  { layer: 'UI_Button', path: 'top/ui_TongQian/JiaHao', send: (hall) => hall.Open_TongQian() },
+  { layer: 'UI_Button', path: 'top/ui_YuanBao/JiaHao', send: (hall) => hall.Open_YuanBao() },
+  { layer: 'UI_Button', path: 'top/TiLi/JiaHao', send: (hall) => hall.Open_Energy() },
 ];
 
 /**
@@ -71,10 +76,11 @@ const TOUCHES: readonly { layer: 'UI_Button' | 'IMG_Node'; path: string; send: (
  * hall registers their operations under their own names.
  */
 export class SceneHome extends Component {
-  /** Set by the scene: the button layer, the yard and the node of the hall tutorial. */
+  /** Set by the scene: the button layer, the yard, the node of the hall tutorial and the phoenix. */
   UI_Button: Node | null = null;
   IMG_Node: Node | null = null;
   guide_Node: Node | null = null;
+  phoenix: Node | null = null;
 
   /** "Canvas/Pre_Node": every panel, dialog and flying icon is a direct child of it. */
   _PreNode: Node | null = null;
@@ -108,12 +114,16 @@ export class SceneHome extends Component {
 
   /** Seconds since the prize wheel last closed (60 when the hall starts); the wheel opens from 60 on. */
   _ChuJiang_Time = WHEEL_OPENS;
+  /** Seconds towards the phoenix's next flight. */
+  _JiangLi_Time = 0;
 
   private readonly header = new HallHeader(this);
   private readonly ticker = new HallTicker(this);
   private readonly taskBars = new HallTaskBars(this);
   private readonly floatIcon = new HallFloatIcon(this);
   private readonly dialogs = new HallDialogs(this);
+  private readonly topUps = new HallTopUps(this);
+  private readonly phoenixFlight = new HallPhoenix(this);
 
   readonly See_Headicon = this.header.See_Headicon;
   readonly See_HeadName = this.header.See_HeadName;
@@ -130,6 +140,11 @@ export class SceneHome extends Component {
   readonly Float_TQ_YB = this.floatIcon.Float_TQ_YB;
   readonly OpenTipsPre = this.dialogs.OpenTipsPre;
   readonly OpenFUN_HuoDeJiangPin = this.dialogs.OpenFUN_HuoDeJiangPin;
+  readonly Open_TongQian = this.topUps.Open_TongQian;
+  readonly Open_YuanBao = this.topUps.Open_YuanBao;
+  readonly Open_Energy = this.topUps.Open_Energy;
+  readonly phoenixGo = this.phoenixFlight.phoenixGo;
+  readonly phoenixFun = this.phoenixFlight.phoenixFun;
 
   /** The latest load of each panel kind; only that one makes an instance. */
   private readonly pendingLoads = new Map<HallPanel, number>();
@@ -208,6 +223,8 @@ export class SceneHome extends Component {
     this.listen('TipsPre_open', this.OpenTipsPre);
     this.listen('HuoDeJiangPin_open', this.OpenFUN_HuoDeJiangPin);
     for (const panel of panels) this.listenPanel(panel);
+    this.listen('Open_TongQian', this.Open_TongQian);
+    this.listen('Open_YuanBao', this.Open_YuanBao);
     this.listen('See_Headicon', this.See_Headicon);
     this.listen('See_HeadName', this.See_HeadName);
     this.listen('See_Cash_Gem', this.See_Cash_Gem);
@@ -322,7 +339,7 @@ export class SceneHome extends Component {
 
   // ---- touches and start-up helpers
 
-  /** Attaches the hall's touch-end handlers; each plays "button" before it sends its event. */
+  /** Attaches the hall's touch-end handlers; each plays "button" before it acts. */
   AddEvent(): void {
     for (const touch of TOUCHES) {
       const node = this[touch.layer]?.getChildByPath(touch.path);
@@ -332,7 +349,7 @@ export class SceneHome extends Component {
       }
       node.on(NodeEventType.TOUCH_END, () => {
         PlayMusicSound.playSound('button');
-        touch.send();
+        touch.send(this);
       });
     }
   }

@@ -116,15 +116,15 @@ export function videoMark(button: Node, look: VideoMarkLook): void {
   text(mark, 'play', look.nudge, 0, { fontSize: look.fontSize, color: Color.WHITE }).string = '▶';
 }
 
-/** A pressable picture with a keyed caption "txt"; a press calls `onClick`. */
-export function button(parent: Node, name: string, x: number, y: number, look: ButtonLook, onClick: () => void): Node {
+/** A pressable picture with a keyed caption "txt"; a press calls `onClick`, or what its component listens for. */
+export function button(parent: Node, name: string, x: number, y: number, look: ButtonLook, onClick?: () => void): Node {
   const node = child(parent, name, x, y, look.width, look.height);
   picture(node, look.picture);
   keyedText(node, 'txt', look.key, look.video ? 22 : 0, 0, { fontSize: 34, color: Color.WHITE, outline: true });
   if (look.video) videoMark(node, BUTTON_VIDEO_MARK);
   const press = node.addComponent(Button);
   press.transition = ButtonTransition.SCALE;
-  press.addClick(onClick);
+  if (onClick) press.addClick(onClick);
   return node;
 }
 
@@ -196,4 +196,20 @@ export function scrolledList(parent: Node, name: string, contentName: string, lo
   layout.spacingY = look.spacing;
   scroll.addComponent(ScrollView).content = content;
   return { scroll, content };
+}
+
+export interface PaperDialog {
+  root: Node;
+  /** The backdrop "Close": a tap on it closes the dialog. */
+  close: Node;
+  card: Node;
+}
+
+/** A dialog over the whole screen: the closing backdrop, the paper card "DiBan" and the closing hint beneath the card. */
+export function paperDialog(look: Omit<CardLook, 'picture' | 'tint'>): PaperDialog {
+  const root = dialogRoot();
+  const close = backdrop(root, 'Close');
+  const card = dialogCard(root, { ...look, picture: `${PUBLIC}ui_DiBan`, tint: CARD_TINT });
+  closeHint(root, look.y - look.height / 2 - 40);
+  return { root, close, card };
 }

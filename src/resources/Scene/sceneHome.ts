@@ -1,6 +1,7 @@
-// The hall: the yard, the header and button bars, the panel layer, the phoenix, the input mask and the tutorial's node.
+// The hall: the yard, the header and button bars, the phoenix, the panel layer, the input mask and the tutorial's node.
 import {
   BlockInputEvents,
+  Button,
   Color,
   createCanvas,
   DESIGN_HEIGHT,
@@ -29,6 +30,7 @@ const BOTTOM_BUTTON = 136;
 resources.registerSpriteFrame(`${HALL}TiShi_GanTanHao`, { caption: '!' });
 resources.registerSpriteFrame(`${HALL}DuiHao`, { caption: '✓' });
 resources.registerSpriteFrame(`${HALL}JiaHao`, { caption: '+' });
+resources.registerSpriteFrame(`${HALL}JiangLi_phoenix`, { caption: '凤凰' });
 
 /** A picture of the given size at (x, y) in its parent, tinted when a tint is given. */
 function pictureNode(parent: Node, name: string, x: number, y: number, size: number, path: string, tint?: Color): Node {
@@ -171,7 +173,9 @@ director.registerScene(
     home.UI_Button = child(canvas, 'UI_Button', 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
     buildTop(home.UI_Button);
     buildBottom(home.UI_Button);
-    child(canvas, 'JiangLi_spine', 1100, 300, 200, 150).active = false;
+    home.phoenix = pictureBox(canvas, 'JiangLi_spine', 1100, 300, [200, 150], `${HALL}JiangLi_phoenix`);
+    home.phoenix.active = false;
+    home.phoenix.addComponent(Button).addClick(() => home.phoenixFun());
     child(canvas, 'Pre_Node', 0, 0);
     cover(canvas, 'Mask_Node').addComponent(BlockInputEvents);
     home.guide_Node = cover(canvas, 'guide_Node');
