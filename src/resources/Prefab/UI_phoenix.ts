@@ -5,13 +5,14 @@ import { UI_phoenix } from '../../Module_Ui/Hall/UI_phoenix';
 import {
   backdrop,
   button,
-  CARD_TINT,
   child,
   dialogCard,
   dialogRoot,
+  keyedText,
   PUBLIC,
   picture,
   TEXT_COLOR,
+  TITLE_COLOR,
   text,
 } from './dialogParts';
 
@@ -25,6 +26,7 @@ const REWARDS: readonly [icon: string, count: string][] = [
 const CELL = 120;
 const GAP = 16;
 const BUTTON_Y = -150;
+const CARD_HEIGHT = 500;
 
 function rewardCells(card: Node): void {
   const row = child(card, 'JiangLi', 0, 30, REWARDS.length * (CELL + GAP) - GAP, CELL + 40);
@@ -41,14 +43,9 @@ function buildPhoenix(): Node {
   const root = dialogRoot();
   const offer = root.addComponent(UI_phoenix);
   backdrop(root, 'ZheZhao');
-  const card = dialogCard(root, {
-    y: 0,
-    width: 640,
-    height: 500,
-    picture: `${PUBLIC}ui_DiBan`,
-    tint: CARD_TINT,
-    titleKey: 'Tips_GKSPJL',
-  });
+  const card = dialogCard(root, { y: 0, width: 640, height: CARD_HEIGHT, picture: `${PUBLIC}ui_DiBan` });
+  // The title is long: it takes a smaller size than the cards' usual one to stay inside the card's title frame.
+  keyedText(card, 'title', 'Tips_GKSPJL', 0, CARD_HEIGHT / 2 - 50, { fontSize: 32, color: TITLE_COLOR });
   rewardCells(card);
   const look = { width: 220, height: 84, picture: `${PUBLIC}Btn_LanSe`, key: 'NO' };
   offer.Btn_No = button(card, 'Btn_No', -140, BUTTON_Y, look);

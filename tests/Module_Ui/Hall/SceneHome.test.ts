@@ -1,7 +1,7 @@
 // The hall booted headless from its scene: the hub's panels, message box, popups and mask; the header, energy,
 // ticker, badges, task bars, touches and flying icon.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Component, Node, resources, Sprite } from '../../../src/engine';
+import { Component, Node, resources, Skeleton, Sprite } from '../../../src/engine';
 import { SDK } from '../../../src/Module_Data/Bridge/SDK';
 import { Common, SaveKey } from '../../../src/Module_Data/commonMethod/Common';
 import { DMAchievement } from '../../../src/Module_Data/Instance/Cultivate/DMAchievement';
@@ -262,6 +262,13 @@ function readyHall(prepare?: () => void, os?: string): SceneHome {
   return home;
 }
 
+/** The node's content rect in world space, by its edges. */
+function worldRect(path: string): { left: number; right: number } {
+  const node = engine.node(path);
+  const left = node.convertToWorldSpaceAR({ x: -node.width * node.anchorX, y: 0 }).x;
+  return { left, right: left + node.width };
+}
+
 const panels = (name: string) => engine.node(PRE).children.filter((node) => node.name === name);
 const standIn = (name: string) => {
   const root = engine.node(`${PRE}/${name}`);
@@ -487,7 +494,7 @@ describe('reward popups and the mask', () => {
   });
 
   it.each([
-    ['missing: the start step hides it at 0.7 s', 1, 0.65, 0.75],
+    ['missing: the start step hides it at 0.7 s', 9, 0.65, 0.75],
     ['arriving: its arrival hides it 0.2 s later', 2, 0.15, 0.3],
   ])("the start-up mask with the master's skeleton %s", (_case, portrait, stillUp, gone) => {
     startHall(() => StaticInstance.setBasicData('Headicon', portrait));
@@ -559,6 +566,30 @@ describe('hall start', () => {
     });
     expect(engine.node('Canvas/guide_Node').active).toBe(guide);
     expect(tutorial.starts).toBe(starts);
+  });
+
+  it("sets each counter's figures between its icon and its plus button, clear of both", () => {
+    readyHall();
+    const counters: [string, string[]][] = [
+      ['TiLi', ['Text', 'times']],
+      ['ui_TongQian', ['Txt']],
+      ['ui_YuanBao', ['Txt']],
+    ];
+    for (const [counter, figures] of counters) {
+      const [icon, plus] = ['icon', 'JiaHao'].map((part) => worldRect(`${TOP}/${counter}/${part}`));
+      for (const figure of figures) {
+        const box = worldRect(`${TOP}/${counter}/${figure}`);
+        expect(box.left, `${counter}/${figure}`).toBeGreaterThan(icon.right);
+        expect(box.right, `${counter}/${figure}`).toBeLessThan(plus.left);
+      }
+    }
+  });
+
+  it("seats the company master's figure in the yard once his skeleton has come", () => {
+    readyHall();
+    const seat = engine.node('Canvas/IMG_Node/SheShi/ZuoYi').getComponent(Skeleton);
+    expect(seat?.skeletonData?.path).toBe('spine/BiaoTou/ani_BiaoTou_1');
+    expect(seat?.skeletonData?.poseImage(seat.animation)).toMatch(/^data:image\/svg\+xml,/);
   });
 
   it('a rename shows at once; reputation shows only in the next hall', () => {

@@ -1,7 +1,7 @@
 // The prize wheel: a backdrop that closes it, a card with the title, the wheel "Zhuan" with its eight segments (each
 // its prize picture, the amount of a money prize and a hidden highlight), the fixed pointer above it and the start
 // button with its video mark.
-import { Color, type Node, resources } from '../../../engine';
+import { type Node, resources } from '../../../engine';
 import { prizePicture, UI_ChouJiang, WHEEL_PRIZES, type WheelPrize } from '../../../Module_Ui/Hall/UI_ChouJiang';
 import { button, child, PUBLIC, paperDialog, picture, TITLE_COLOR, text } from '../dialogParts';
 
@@ -11,13 +11,6 @@ const WHEEL_SIZE = 600;
 /** Distance of a segment's centre from the wheel's. */
 const SEGMENT_RADIUS = 200;
 const SEGMENT_ANGLE = 45;
-
-/** Captions of the prize pictures' stand-ins, by picture number. */
-const PRIZE_CAPTIONS = ['防御翻倍', '生命翻倍', '恢复生命', '攻击翻倍', '免保证金', '元宝', '元宝', '铜钱'];
-PRIZE_CAPTIONS.forEach((caption, n) => {
-  resources.registerSpriteFrame(`${WHEEL}ui_CJ_JP_${n}`, { caption });
-});
-resources.registerSpriteFrame(`${WHEEL}ui_CJ_ZhiZhen`, { caption: '▼' });
 
 /**
  * Segment i, 45 × i degrees counter-clockwise of the top and turned as far, so that turning the wheel clockwise by
@@ -30,7 +23,7 @@ function segment(wheel: Node, index: number, prize: WheelPrize): void {
   node.setContentSize(150, 170);
   node.angle = angle;
   const highlight = child(node, 'XuanZhong', 0, 0, 150, 170);
-  picture(highlight, `${WHEEL}ui_CJ_XuanZhong`, new Color(255, 220, 90, 200));
+  picture(highlight, `${WHEEL}ui_CJ_XuanZhong`);
   highlight.active = false;
   picture(child(node, 'icon', 0, 20, 100, 100), prizePicture(prize));
   if (prize.money) text(node, 'Num', 0, -56, { fontSize: 30, color: TITLE_COLOR }).string = `x${prize.count}`;
@@ -41,7 +34,7 @@ function buildChouJiang(): Node {
   const panel = root.addComponent(UI_ChouJiang);
   panel.Close = close;
   const wheel = child(card, 'Zhuan', 0, WHEEL_Y, WHEEL_SIZE, WHEEL_SIZE);
-  picture(wheel, `${WHEEL}ui_CJ_ZhuanPan`, new Color(240, 200, 140));
+  picture(wheel, `${WHEEL}ui_CJ_ZhuanPan`);
   WHEEL_PRIZES.forEach((prize, index) => {
     segment(wheel, index, prize);
   });

@@ -2,17 +2,14 @@
 // switch showing a tick while on and a cross while off) and the reset button.
 import { Button, ButtonTransition, type Node, resources } from '../../../engine';
 import { UI_SheZhi } from '../../../Module_Ui/Hall/UI_SheZhi';
-import { button, child, keyedText, PUBLIC, paperDialog, picture, ROW_TINT, TITLE_COLOR } from '../dialogParts';
+import { button, child, keyedText, PUBLIC, paperDialog, picture, TITLE_COLOR } from '../dialogParts';
 
 const SETTINGS = 'texture/Home_UI/SheZhi/';
-
-resources.registerSpriteFrame(`${SETTINGS}icon_Open`, { caption: '✓' });
-resources.registerSpriteFrame(`${SETTINGS}icon_Close`, { caption: '✕' });
 
 /** A row: its caption and the switch `<prefix>_Btn` with its marks `<prefix>_Open` and `<prefix>_Close`. */
 function switchRow(card: Node, prefix: 'YY' | 'YX', key: string, y: number) {
   const row = child(card, `${prefix}_Row`, 0, y, 520, 110);
-  picture(row, `${PUBLIC}ui_TiaoDi`, ROW_TINT);
+  picture(row, `${SETTINGS}ui_SZ_DiTiao`);
   keyedText(row, 'txt', key, -120, 0, { fontSize: 36, color: TITLE_COLOR });
   const toggle = child(row, `${prefix}_Btn`, 160, 0, 90, 90);
   picture(toggle, `${SETTINGS}ui_KaiGuan`);

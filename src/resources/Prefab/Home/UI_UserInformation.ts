@@ -14,13 +14,13 @@ import {
   PUBLIC,
   paperDialog,
   picture,
-  ROW_TINT,
   scrolledList,
   TEXT_COLOR,
   TITLE_COLOR,
   text,
 } from '../dialogParts';
 
+const INFORMATION = 'texture/Home_UI/UserInformation/';
 const CARD_WIDTH = 690;
 const CARD_HEIGHT = 1120;
 const TITLE_Y = CARD_HEIGHT / 2 - 50;
@@ -35,7 +35,7 @@ function informationView(card: Node, panel: UI_UserInformation): Node {
   const view = child(card, 'state0', 0, 0, CARD_WIDTH, CARD_HEIGHT);
   keyedText(view, 'title', 'UserBT', 0, TITLE_Y, TITLE);
   const plate = child(view, 'XinXi', 0, 330, 620, 200);
-  picture(plate, `${PUBLIC}ui_TiaoDi`, ROW_TINT);
+  picture(plate, `${INFORMATION}ui_XinXi_DiBan`);
   const frame = child(plate, 'Mask', -215, 0, 150, 150);
   frame.addComponent(Mask);
   const portrait = child(frame, 'icon_', 0, 0, 150, 150);
@@ -77,7 +77,7 @@ function renamingView(card: Node, panel: UI_UserInformation): Node {
   keyedText(view, 'title', 'hall_XGBJM', 0, TITLE_Y, TITLE);
   keyedText(view, 'BJM', 'hall_BJM', -200, 120, CAPTION);
   const field = child(view, 'KuangDi', 70, 120, 380, 70);
-  picture(field, `${PUBLIC}ui_ShuRuKuang`, ROW_TINT);
+  picture(field, `${INFORMATION}ui_ShuRuKuang`);
   const box = child(field, 'MarrowfenName', 0, 0, 360, 60).addComponent(EditBox);
   box.node.color = TEXT_COLOR;
   box.fontSize = 30;
