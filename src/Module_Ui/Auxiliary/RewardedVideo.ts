@@ -38,12 +38,12 @@ export class RewardedVideo {
     RewardedVideo.play(position, handlers);
   }
 
-  /** The offer was taken; for offers that count it before the video is asked for. */
+  /** The player took the offer (`postEvent11`). */
   static accepted(position: string): void {
     SDK.postEvent11(level(), position, RewardedVideo.positionType(position));
   }
 
-  /** Plays the host's video and hands its answer to the handlers (1 watched, 0 none, else nothing). */
+  /** Plays the video of an offer already reported as taken and hands the answer to the handlers. */
   static play(position: string, handlers: VideoOfferHandlers): void {
     const type = RewardedVideo.positionType(position);
     SDK.video_FUN((result) => {

@@ -110,7 +110,7 @@ export function videoMark(button: Node, look: VideoMarkLook): void {
   text(mark, 'play', look.nudge, 0, { fontSize: look.fontSize, color: Color.WHITE }).string = '▶';
 }
 
-/** A pressable picture with a keyed caption "txt"; a press calls `onClick`, or what its component listens for. */
+/** A pressable picture with a keyed caption "txt"; a press calls `onClick`, or whatever the panel wires later. */
 export function button(parent: Node, name: string, x: number, y: number, look: ButtonLook, onClick?: () => void): Node {
   const node = child(parent, name, x, y, look.width, look.height);
   picture(node, look.picture);

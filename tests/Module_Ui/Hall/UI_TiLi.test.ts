@@ -1,25 +1,36 @@
-// The energy refill opened in the launched hall by its event, as the run setup opens it: the missing energy for as
-// many ingots, or five energy for a video, paid once, and nothing after the panel has gone.
+// The energy refill opened by the run setup's start when the offer needs more energy than the company has: the
+// missing energy for as many ingots, or five energy for a video, paid once, and nothing after the panel has gone.
 import { afterEach, describe, expect, it } from 'vitest';
-import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
-import { CustomEvents } from '../../../src/Module_Ui/Auxiliary/CustomEvents';
+import { DMTask } from '../../../src/Module_Data/Instance/Cultivate/DMTask';
+import { StaticInstance, type TaskRecord } from '../../../src/Module_Data/StaticInstance';
 import type { TestEngine } from '../../support/harness';
-import { type LaunchedHall, launchHall, offerAnalytics, PRE } from '../../support/launch';
+import { type LaunchedHall, offerAnalytics, PRE } from '../../support/launch';
+import { openSetup, ROSTER, runSetupHall, SETUP } from './zouBiao';
 
 const PANEL = `${PRE}/UI_TiLi`;
 const AD = '走镖_补充体力';
 
 let hall: LaunchedHall;
 let engine: TestEngine;
+let soundsAtOpen = 0;
 
-/** The hall of a new save with the energy and ingots given, and the refill opened. */
+/**
+ * A company with an escort team and the energy and ingots given; the start of its run setup, for an offer that needs
+ * more energy than the maximum, opens the refill.
+ */
 function openRefill(energy: number, gem: number, os?: string): void {
-  hall = launchHall({ os });
+  hall = runSetupHall({ os, roster: ROSTER, team: [1] });
   engine = hall.engine;
+  openSetup(hall, 1);
+  (DMTask.getTask(1) as TaskRecord).energy = 60;
   Object.assign(StaticInstance.BasicData, { gameEnergy: energy, gameGem: gem });
-  CustomEvents.emit('BCTL_open');
-  hall.settle();
+  hall.press(`${SETUP}/DiBan/KS_Btn`);
+  expect(engine.node(PANEL).zIndex).toBe(10);
+  soundsAtOpen = hall.buttonSounds();
 }
+
+/** The button sounds since the refill opened. */
+const sounds = () => hall.buttonSounds() - soundsAtOpen;
 
 const labels = () => [engine.text(`${PANEL}/DiBan/TiLi/TL_Num`), engine.text(`${PANEL}/DiBan/Btn_Gem/Gem_Num`)];
 const state = () => [StaticInstance.BasicData.gameEnergy, StaticInstance.BasicData.gameGem];
@@ -37,7 +48,7 @@ describe('paying in ingots', () => {
     expect(hall.maskShown()).toBe(false);
     hall.press(`${PANEL}/DiBan/Btn_Gem`);
     expect([state(), open(), hall.gems()]).toEqual([[50, 8], false, 8]);
-    expect(hall.buttonSounds()).toBe(0);
+    expect(sounds()).toBe(0);
   });
 
   it('with too few ingots asks to top them up, and Yes makes the ingot offer', () => {
@@ -67,7 +78,7 @@ describe('a video', () => {
     hall.settle();
     expect([state(), open()]).toEqual([after, stays]);
     if (shown) expect(labels()).toEqual(shown);
-    expect(hall.buttonSounds()).toBe(0);
+    expect(sounds()).toBe(0);
     expect(hall.analytics()).toEqual(offerAnalytics(AD, '走镖', '成功'));
   });
 
@@ -96,7 +107,7 @@ describe('a video', () => {
     hall.press(`${PANEL}/DiBan/Btn_video`);
     hall.pressOutside();
     expect(open()).toBe(false);
-    expect(hall.buttonSounds()).toBe(2);
+    expect(sounds()).toBe(2);
     engine.answerHost('video_OcJs', '1');
     hall.settle();
     expect(state()).toEqual([30, 10]);
