@@ -26,8 +26,10 @@ import { HallEscortFigures } from './HallEscortFigures';
 import { HallFloatIcon } from './HallFloatIcon';
 import { HallHeader } from './HallHeader';
 import { type CloseStep, DEAD_PANEL_EVENTS, HALL_PANELS, type HallPanel, WHEEL_OPENS } from './HallPanels';
+import { HallPhoenix } from './HallPhoenix';
 import { HallTaskBars } from './HallTaskBars';
 import { HallTicker } from './HallTicker';
+import { HallTopUps } from './HallTopUps';
 import { HallYard, YARD_REDRAWS, YARD_START } from './HallYard';
 
 /** The hall tutorial as the hall starts it (the component is the tutorial's own). */
@@ -42,8 +44,8 @@ const FIRST_MASK_HIDE = 0.5;
 /** A `JianZaoOpenData` that opens the build menu on a tab with an entry marked. */
 const buildMenu = (val1: number, val3: number): JianZaoOpenData => ({ val1, val2: -1, val3 });
 
-/** Touch-end handlers of the hall: the node (below `UI_Button`, or below `IMG_Node`) and the event it sends. */
-const TOUCHES: readonly { layer: 'UI_Button' | 'IMG_Node'; path: string; send: () => void }[] = [
+/** Touch-end handlers of the hall: the node (below `UI_Button`, or below `IMG_Node`) and what it does. */
+const TOUCHES: readonly { layer: 'UI_Button' | 'IMG_Node'; path: string; send: (hall: SceneHome) => void }[] = [
   { layer: 'UI_Button', path: 'top/TouXiang', send: () => CustomEvents.emit('UserDetails_open') },
   { layer: 'IMG_Node', path: 'ZhuWu/Btn', send: () => CustomEvents.emit('JianZao_open', buildMenu(0, 0)) },
   { layer: 'IMG_Node', path: 'MaJu/Btn', send: () => CustomEvents.emit('JianZao_open', buildMenu(0, 2)) },
@@ -67,6 +69,9 @@ const TOUCHES: readonly { layer: 'UI_Button' | 'IMG_Node'; path: string; send: (
   { layer: 'UI_Button', path: 'top/btn_RW_ZhuXian', send: () => CustomEvents.emit('ZhuXian_open') },
   { layer: 'UI_Button', path: 'top/but_DaiBan', send: () => CustomEvents.emit('DaiBan_open') },
   { layer: 'UI_Button', path: 'top/btn_RW_DaiBan', send: () => CustomEvents.emit('DaiBan_open') },
+  { layer: 'UI_Button', path: 'top/ui_TongQian/JiaHao', send: (hall) => hall.Open_TongQian() },
+  { layer: 'UI_Button', path: 'top/ui_YuanBao/JiaHao', send: (hall) => hall.Open_YuanBao() },
+  { layer: 'UI_Button', path: 'top/TiLi/JiaHao', send: (hall) => hall.Open_Energy() },
 ];
 
 /**
@@ -75,10 +80,11 @@ const TOUCHES: readonly { layer: 'UI_Button' | 'IMG_Node'; path: string; send: (
  * modules of their own; the hall registers their operations under their own names.
  */
 export class SceneHome extends Component {
-  /** Set by the scene: the button layer, the yard and the node of the hall tutorial. */
+  /** Set by the scene: the button layer, the yard, the node of the hall tutorial and the phoenix. */
   UI_Button: Node | null = null;
   IMG_Node: Node | null = null;
   guide_Node: Node | null = null;
+  phoenix: Node | null = null;
 
   /** "Canvas/Pre_Node": every panel, dialog and flying icon is a direct child of it. */
   _PreNode: Node | null = null;
@@ -112,6 +118,8 @@ export class SceneHome extends Component {
 
   /** Seconds since the prize wheel last closed (60 when the hall starts); the wheel opens from 60 on. */
   _ChuJiang_Time = WHEEL_OPENS;
+  /** Seconds towards the phoenix's next flight. */
+  _JiangLi_Time = 0;
 
   private readonly header = new HallHeader(this);
   private readonly ticker = new HallTicker(this);
@@ -120,6 +128,8 @@ export class SceneHome extends Component {
   private readonly dialogs = new HallDialogs(this);
   private readonly yard = new HallYard(this);
   private readonly figures = new HallEscortFigures(this);
+  private readonly topUps = new HallTopUps(this);
+  private readonly phoenixFlight = new HallPhoenix(this);
 
   readonly See_Headicon = this.header.See_Headicon;
   readonly See_HeadName = this.header.See_HeadName;
@@ -166,6 +176,11 @@ export class SceneHome extends Component {
   readonly EscortSpineWC = this.figures.EscortSpineWC;
   readonly DestroyTrainingEscort = this.figures.DestroyTrainingEscort;
   readonly initializationEscortSpine = this.figures.initializationEscortSpine;
+  readonly Open_TongQian = this.topUps.Open_TongQian;
+  readonly Open_YuanBao = this.topUps.Open_YuanBao;
+  readonly Open_Energy = this.topUps.Open_Energy;
+  readonly phoenixGo = this.phoenixFlight.phoenixGo;
+  readonly phoenixFun = this.phoenixFlight.phoenixFun;
 
   /** The latest load of each panel kind; only that one makes an instance. */
   private readonly pendingLoads = new Map<HallPanel, number>();
@@ -261,6 +276,8 @@ export class SceneHome extends Component {
     this.listen('TipsPre_open', this.OpenTipsPre);
     this.listen('HuoDeJiangPin_open', this.OpenFUN_HuoDeJiangPin);
     for (const panel of panels) this.listenPanel(panel);
+    this.listen('Open_TongQian', this.Open_TongQian);
+    this.listen('Open_YuanBao', this.Open_YuanBao);
     for (const redraw of YARD_REDRAWS) this.listen(redraw, this[redraw]);
     this.listen('See_Headicon', this.See_Headicon);
     this.listen('See_HeadName', this.See_HeadName);
@@ -376,7 +393,7 @@ export class SceneHome extends Component {
 
   // ---- touches and start-up helpers
 
-  /** Attaches the hall's touch-end handlers; each plays "button" before it sends its event. */
+  /** Attaches the hall's touch-end handlers; each plays "button" before it acts. */
   AddEvent(): void {
     for (const touch of TOUCHES) {
       const node = this[touch.layer]?.getChildByPath(touch.path);
@@ -386,7 +403,7 @@ export class SceneHome extends Component {
       }
       node.on(NodeEventType.TOUCH_END, () => {
         PlayMusicSound.playSound('button');
-        touch.send();
+        touch.send(this);
       });
     }
   }

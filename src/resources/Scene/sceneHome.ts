@@ -1,6 +1,7 @@
-// The hall: the yard, the header and button bars, the panel layer, the phoenix, the input mask and the tutorial's node.
+// The hall: the yard, the header and button bars, the phoenix, the panel layer, the input mask and the tutorial's node.
 import {
   BlockInputEvents,
+  Button,
   Color,
   createCanvas,
   DESIGN_HEIGHT,
@@ -148,7 +149,9 @@ director.registerScene(
     home.UI_Button = child(canvas, 'UI_Button', 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
     buildTop(home.UI_Button);
     buildBottom(home.UI_Button);
-    child(canvas, 'JiangLi_spine', 1100, 300, 200, 150).active = false;
+    home.phoenix = pictureBox(canvas, 'JiangLi_spine', 1100, 300, [200, 150], `${HALL}JiangLi_phoenix`);
+    home.phoenix.active = false;
+    home.phoenix.addComponent(Button).addClick(() => home.phoenixFun());
     child(canvas, 'Pre_Node', 0, 0);
     cover(canvas, 'Mask_Node').addComponent(BlockInputEvents);
     home.guide_Node = cover(canvas, 'guide_Node');

@@ -202,12 +202,12 @@ describe('redraws on their events', () => {
 });
 
 describe('registrations', () => {
-  it('the 24 yard redraws listen in their order after the panels and before the header', () => {
+  it('the 24 yard redraws listen in their order after the top-up offers and before the header', () => {
     const on = vi.spyOn(CustomEvents, 'on');
     hall = launchHall();
     const names: string[] = on.mock.calls.map(([name]) => name);
     const first = names.indexOf('See_ZhuFang');
     expect(names.slice(first, first + YARD_REDRAWS.length + 1)).toEqual([...YARD_REDRAWS, 'See_Headicon']);
-    expect(names[first - 1]).toBe('BCTL_close');
+    expect(names.slice(first - 3, first)).toEqual(['BCTL_close', 'Open_TongQian', 'Open_YuanBao']);
   });
 });
