@@ -7,7 +7,7 @@ export { instantiate } from './assets/instantiate';
 export { JsonAsset } from './assets/JsonAsset';
 export { Prefab, type PrefabBuilder } from './assets/Prefab';
 export { type LoadCallback, type LoadDirCallback, resources } from './assets/Resources';
-export { SkeletonData } from './assets/SkeletonData';
+export { type PosePicture, SkeletonData } from './assets/SkeletonData';
 export { SpriteAtlas } from './assets/SpriteAtlas';
 export { type ImageInfo, SpriteFrame } from './assets/SpriteFrame';
 export { audioEngine } from './audio/AudioEngine';

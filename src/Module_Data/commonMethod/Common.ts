@@ -91,6 +91,17 @@ export class Common {
     Common.damageLogged.clear();
   }
 
+  /**
+   * Removes every key of the game (those behind `GameName`) and stops the store writing, so nothing of this run
+   * reaches the cleared store; the keys of other programs sharing the storage stay.
+   */
+  static clearGameData(): void {
+    Common.stopWriting('游戏数据已清除');
+    const store = storage();
+    for (const key of store.keys()) if (key.startsWith(Common.GameName)) store.removeItem(key);
+    log('游戏数据已清除 不再写入存储');
+  }
+
   /** The stored value of a key; a missing key stores the default and returns that very object. */
   static getValueByKey<T>(key: StoredKey<T>, defaultValue: NoInfer<T>): T {
     return Common.readKey(key, defaultValue).value;

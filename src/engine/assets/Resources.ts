@@ -5,7 +5,7 @@ import type { Asset, AssetKind } from './Asset';
 import { AudioClip } from './AudioClip';
 import { JsonAsset } from './JsonAsset';
 import { Prefab, type PrefabBuilder } from './Prefab';
-import { SkeletonData } from './SkeletonData';
+import { type PosePicture, SkeletonData } from './SkeletonData';
 import { SpriteAtlas } from './SpriteAtlas';
 import { type ImageInfo, SpriteFrame } from './SpriteFrame';
 
@@ -26,8 +26,9 @@ export class Resources {
     this.register(Prefab, path, (p) => new Prefab(p, builder));
   }
 
-  registerSkeletonData(path: string, animations: Readonly<Record<string, number>>): void {
-    this.register(SkeletonData, path, (p) => new SkeletonData(p, animations));
+  /** Skeleton data: its animations with their durations, and the picture of each pose when the bundle draws one. */
+  registerSkeletonData(path: string, animations: Readonly<Record<string, number>>, poses?: PosePicture): void {
+    this.register(SkeletonData, path, (p) => new SkeletonData(p, animations, poses));
   }
 
   registerJson(path: string, value: unknown): void {
@@ -39,9 +40,12 @@ export class Resources {
     this.register(JsonAsset, path, (p) => new JsonAsset(p, null, text));
   }
 
-  /** An image of the texture manifest; paths not registered still load, as stand-ins. */
-  registerSpriteFrame(path: string, info: ImageInfo = {}): void {
-    this.register(SpriteFrame, path, (p) => new SpriteFrame(p, info));
+  /**
+   * An image of the texture manifest; paths not registered still load, as stand-ins. Given as a function, the image is
+   * made when the frame is first resolved, not at registration.
+   */
+  registerSpriteFrame(path: string, info: ImageInfo | (() => ImageInfo) = {}): void {
+    this.register(SpriteFrame, path, (p) => new SpriteFrame(p, typeof info === 'function' ? info() : info));
   }
 
   /** A sound of the sound manifest; paths not registered still load, as silent clips. */
@@ -86,6 +90,11 @@ export class Resources {
   /** A sprite frame at once, for builders and atlases: the cached one, the registered one, or a stand-in. */
   spriteFrame(path: string): SpriteFrame {
     return this.resolve(path, SpriteFrame) as SpriteFrame;
+  }
+
+  /** Registered skeleton data at once, for builders: the cached one or the registered one; null when none is. */
+  skeletonData(path: string): SkeletonData | null {
+    return this.resolve(path, SkeletonData) as SkeletonData | null;
   }
 
   atlas(folder: string): SpriteAtlas {

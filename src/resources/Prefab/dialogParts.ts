@@ -1,4 +1,4 @@
-// Building pieces of the dialog prefabs: sized nodes, stand-in pictures, labels, keyed labels, buttons with their video
+// Building pieces of the dialog prefabs: sized nodes, pictures, labels, keyed labels, buttons with their video
 // marks, backdrops, cards, closing hints and scrolled lists.
 import {
   BlockInputEvents,
@@ -27,12 +27,7 @@ export const TITLE_COLOR = new Color(100, 32, 0);
 export const TEXT_COLOR = new Color(51, 51, 51);
 /** The art the dialogs share: card, buttons, bars, the video mark. */
 export const PUBLIC = 'texture/Home_UI/Public/';
-/** Paper tint of a card. */
-export const CARD_TINT = new Color(250, 236, 205);
-/** Lighter paper tint of a list row. */
-export const ROW_TINT = new Color(255, 248, 230);
 const BACKDROP_PICTURE = `${PUBLIC}ui_ZheZhao`;
-const BACKDROP_TINT = new Color(0, 0, 0, 160);
 
 /** A node of the given size at (x, y) in its parent. */
 export function child(parent: Node, name: string, x: number, y: number, width = 0, height = 0): Node {
@@ -43,11 +38,10 @@ export function child(parent: Node, name: string, x: number, y: number, width = 
   return node;
 }
 
-/** Puts the picture of the path on the node, tinted when a tint is given. */
-export function picture(node: Node, path: string, tint?: Color): Sprite {
+/** Puts the picture of the path on the node. */
+export function picture(node: Node, path: string): Sprite {
   const sprite = node.addComponent(Sprite);
   sprite.spriteFrame = resources.spriteFrame(path);
-  if (tint) sprite.color = tint;
   return sprite;
 }
 
@@ -116,22 +110,22 @@ export function videoMark(button: Node, look: VideoMarkLook): void {
   text(mark, 'play', look.nudge, 0, { fontSize: look.fontSize, color: Color.WHITE }).string = '▶';
 }
 
-/** A pressable picture with a keyed caption "txt"; a press calls `onClick`. */
-export function button(parent: Node, name: string, x: number, y: number, look: ButtonLook, onClick: () => void): Node {
+/** A pressable picture with a keyed caption "txt"; a press calls `onClick`, or whatever the panel wires later. */
+export function button(parent: Node, name: string, x: number, y: number, look: ButtonLook, onClick?: () => void): Node {
   const node = child(parent, name, x, y, look.width, look.height);
   picture(node, look.picture);
   keyedText(node, 'txt', look.key, look.video ? 22 : 0, 0, { fontSize: 34, color: Color.WHITE, outline: true });
   if (look.video) videoMark(node, BUTTON_VIDEO_MARK);
   const press = node.addComponent(Button);
   press.transition = ButtonTransition.SCALE;
-  press.addClick(onClick);
+  if (onClick) press.addClick(onClick);
   return node;
 }
 
 /** A darkened full-screen layer that takes every touch, so nothing behind the dialog can be pressed. */
 export function backdrop(parent: Node, name: string): Node {
   const node = child(parent, name, 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
-  picture(node, BACKDROP_PICTURE, BACKDROP_TINT);
+  picture(node, BACKDROP_PICTURE);
   node.addComponent(BlockInputEvents);
   return node;
 }
@@ -149,7 +143,6 @@ export interface CardLook {
   width: number;
   height: number;
   picture: string;
-  tint?: Color;
   /** Text key of the usual title "title", 50 below the card's top. */
   titleKey?: string;
 }
@@ -157,7 +150,7 @@ export interface CardLook {
 /** The dialog's card "DiBan", taking the touches that land on it, so that they do not reach the backdrop. */
 export function dialogCard(root: Node, look: CardLook): Node {
   const node = child(root, 'DiBan', 0, look.y, look.width, look.height);
-  picture(node, look.picture, look.tint);
+  picture(node, look.picture);
   node.addComponent(BlockInputEvents);
   if (look.titleKey) {
     keyedText(node, 'title', look.titleKey, 0, look.height / 2 - 50, { fontSize: 40, color: TITLE_COLOR });
@@ -196,4 +189,20 @@ export function scrolledList(parent: Node, name: string, contentName: string, lo
   layout.spacingY = look.spacing;
   scroll.addComponent(ScrollView).content = content;
   return { scroll, content };
+}
+
+export interface PaperDialog {
+  root: Node;
+  /** The backdrop "Close": a tap on it closes the dialog. */
+  close: Node;
+  card: Node;
+}
+
+/** A dialog over the whole screen: the closing backdrop, the paper card "DiBan" and the closing hint beneath the card. */
+export function paperDialog(look: Omit<CardLook, 'picture'>): PaperDialog {
+  const root = dialogRoot();
+  const close = backdrop(root, 'Close');
+  const card = dialogCard(root, { ...look, picture: `${PUBLIC}ui_DiBan` });
+  closeHint(root, look.y - look.height / 2 - 40);
+  return { root, close, card };
 }

@@ -1,9 +1,10 @@
 // A played-in save damaged at one key: what the store gives the game for every key and bad value, and the real game
 // booted from each damaged save into the hall with every hall control pressed, against the undamaged run (the keys of
 // a fixed name here, the patterns and the parts of records in DamagedSaveParts).
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Common } from '../../../src/Module_Data/commonMethod/Common';
 import { SaveShape } from '../../../src/Module_Data/commonMethod/SaveShape';
+import { HALL_TOUCHES } from '../../../src/Module_Ui/Hall/SceneHome';
 import { freshModels } from '../../support/fresh';
 import {
   BAD_VALUES,
@@ -32,6 +33,12 @@ beforeAll(() => {
 describe('the played-in save', () => {
   it('boots into the hall with every control pressed, cleanly', () => {
     expect(baseline).toMatchObject({ badLabels: [], stuckMasks: [], faults: [] });
+  });
+
+  it('presses every hall control once, each on the hall itself', () => {
+    const sends = HALL_TOUCHES.map((touch) => vi.spyOn(touch, 'send'));
+    bootAndPress(copyOf(save));
+    expect(sends.map((send) => send.mock.calls.length)).toEqual(HALL_TOUCHES.map(() => 1));
   });
 
   it('holds a value under every key sampled', () => {

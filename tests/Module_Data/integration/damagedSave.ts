@@ -38,6 +38,29 @@ import { launchHall, PRE } from '../../support/launch';
 export const FIRST_DAY = new Date(2027, 2, 10, 9);
 export const NEXT_DAY = new Date(2027, 2, 11, 9);
 
+/** The message box's answers: OK, or No to a question, with or without a video. */
+const ANSWERS = ['state0/Btn_Ok', 'state1/Btn_No', 'state2/Btn_No'].map((button) => `${PRE}/UI_Tips/DiBan/${button}`);
+
+/** Names of the panels' close controls; a backdrop of that name fills the screen and is pressed beside the card. */
+const CLOSE_NAMES = ['Close', 'close'];
+const SCREEN_WIDTH = 750;
+/** Seconds a panel or box may take to be built and lower the mask. */
+const MASK_WAIT = 3;
+
+/** The path below the panel of its first node of the name, at any depth. */
+function closePath(panel: Node, name: string): string {
+  const walk = (node: Node, path: string): string | null => {
+    for (const child of node.children) {
+      const at = path ? `${path}/${child.name}` : child.name;
+      if (child.name === name) return at;
+      const deeper = walk(child, at);
+      if (deeper) return deeper;
+    }
+    return null;
+  };
+  return walk(panel, '') ?? name;
+}
+
 /** Texts a label never shows. */
 const BAD_TEXT = /NaN|undefined|Infinity|\[object |null/;
 /** Log lines of a step, listener or callback that threw and was skipped. */
@@ -98,7 +121,7 @@ export function copyOf(storage: MemoryStorage): MemoryStorage {
   return copy;
 }
 
-/** A first start, then a day of play through the models: escorts, team, gear, training, buildings, goals, offers. */
+/** A first start, then a day of play through the models: escorts, team, gear, a training, buildings, goals, offers. */
 export function playedInSave(): MemoryStorage {
   const hall = launchHall({ at: FIRST_DAY });
   const hired = [ZhaoMuType.ZHAOMU_NORMAL, ZhaoMuType.ZHAOMU_ADVANCED, ZhaoMuType.ZHAOMU_ADVANCED].map((kind) => {
@@ -113,6 +136,7 @@ export function playedInSave(): MemoryStorage {
   DMEquipment.loadEquipment(hired[1].ID, worn.ID);
   DMEquipment.addEquipment(DMEquipment.refreshEquipment());
   DMArmedEscort.startTrainingEscort(hired[2].ID, Training_Type.TRAINING_LOW);
+  DMArmedEscort.finishTrainingEscort(hired[2].ID);
   DMTodo.conformTodo(1);
   if (DMMainRoom.UPMainRoom() === UpgradeResult.UP_OK) DMMainRoom.setMainRoomLevel();
   DMFacilities.setFacilitiesLevel(Facilities_Type.FACILITY_ZUOYI);
@@ -135,7 +159,7 @@ export interface Run {
   storage: MemoryStorage;
   /** "where: text" of every label that showed a bad text. */
   badLabels: string[];
-  /** The hall controls after whose press and close the input mask stayed up. */
+  /** The hall controls after whose press and close the input mask, or a panel, stayed up. */
   stuckMasks: string[];
   /** Log lines of whatever threw and was skipped. */
   faults: string[];
@@ -154,21 +178,47 @@ export function bootAndPress(storage: MemoryStorage): Run {
   const { engine } = hall;
   const badLabels: string[] = [];
   const stuckMasks: string[] = [];
+  const openPanels = () => engine.node(PRE).children.filter((panel) => panel.active && panel.name !== 'UI_Tips');
+  /** Lets the time pass until the input mask is down, a few seconds at most; false when it stays up. */
+  const maskGoes = (): boolean => {
+    for (let waited = 0; hall.maskShown() && waited < MASK_WAIT; waited += 0.1) engine.advance(0.1);
+    return !hall.maskShown();
+  };
   const check = (where: string) => {
     const found: string[] = [];
     texts(director.getScene() ?? engine.node('Canvas'), found);
     for (const text of found) if (BAD_TEXT.test(text)) badLabels.push(`${where}: ${text}`);
   };
+  /** The message box's answer, else the front panel's own close button, else a tap beside its card. */
+  const close = () => {
+    const answer = ANSWERS.find((path) => hall.shown(path));
+    if (hall.message() !== null && answer) {
+      engine.tap(answer);
+      return;
+    }
+    const panel = openPanels().at(-1);
+    if (!panel) return;
+    const button = CLOSE_NAMES.map((name) => panel.getChildByPath(closePath(panel, name))).find(
+      (node) => node?.activeInHierarchy && node.width < SCREEN_WIDTH,
+    );
+    if (button) engine.tap(button);
+    else hall.pressOutside();
+  };
   check('hall');
   for (const touch of HALL_TOUCHES) {
     engine.tap(`Canvas/${touch.layer}/${touch.path}`);
     engine.pumpLoads();
-    engine.advance(0.3);
+    const opened = maskGoes();
     check(touch.path);
-    if (hall.message() !== null) engine.tap(`${PRE}/UI_Tips/DiBan/state0/Btn_Ok`);
-    else if (engine.node(PRE).children.some((panel) => panel.active && panel.name !== 'UI_Tips')) hall.pressOutside();
-    engine.advance(0.3);
-    if (hall.maskShown()) stuckMasks.push(touch.path);
+    close();
+    engine.pumpLoads();
+    if (!opened || !maskGoes() || openPanels().length > 0) {
+      stuckMasks.push(
+        `${touch.path} ${openPanels()
+          .map((panel) => panel.name)
+          .join(' ')}`,
+      );
+    }
   }
   hall.leave();
   const faults = engine.platform.log.lines.filter((line) => FAULT_LINES.some((fault) => line.includes(fault)));

@@ -1,7 +1,7 @@
 // The hall booted headless from its scene: the hub's panels, message box, popups and mask; the header, energy,
 // ticker, badges, task bars, touches and flying icon.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Component, Node, resources, Sprite } from '../../../src/engine';
+import { Component, Node, resources, Skeleton, Sprite } from '../../../src/engine';
 import { SDK } from '../../../src/Module_Data/Bridge/SDK';
 import { Common } from '../../../src/Module_Data/commonMethod/Common';
 import { SaveKey } from '../../../src/Module_Data/commonMethod/SaveKey';
@@ -20,6 +20,8 @@ import { PlayMusicSound } from '../../../src/Module_Ui/Auxiliary/PlayMusicSound'
 import { Tips_Type } from '../../../src/Module_Ui/Auxiliary/TipsRequest';
 import { SceneHome } from '../../../src/Module_Ui/Hall/SceneHome';
 import { UI_JianZao } from '../../../src/Module_Ui/Hall/UI_JianZao';
+import { UI_TongJi } from '../../../src/Module_Ui/Hall/UI_TongJi';
+import { UI_ZouBiao_KaiShi } from '../../../src/Module_Ui/Hall/UI_ZouBiao_KaiShi';
 import '../../../src/resources';
 import { emitCase } from '../../support/events';
 import { freshGame } from '../../support/fresh';
@@ -45,6 +47,22 @@ class MenuStandIn extends UI_JianZao {
   readonly calls: [string, unknown[]][] = [];
   override firstStart(...args: [number, number, number]): void {
     this.calls.push(['firstStart', args]);
+  }
+}
+
+/** The statistics frame's stand-in: the hub finds it as the frame and makes its typed init call on it. */
+class FrameStandIn extends UI_TongJi {
+  readonly calls: [string, unknown[]][] = [];
+  override firstStart(...args: []): void {
+    this.calls.push(['firstStart', args]);
+  }
+}
+
+/** The run setup's stand-in: the hub finds it as the run setup and makes its typed init call on it. */
+class SetupStandIn extends UI_ZouBiao_KaiShi {
+  readonly calls: [string, unknown[]][] = [];
+  override InitStart(...args: [number]): void {
+    this.calls.push(['InitStart', args]);
   }
 }
 
@@ -77,6 +95,7 @@ const PANELS: {
     name: 'UI_TongJi',
     z: 0,
     init: 'firstStart',
+    args: () => [],
     onClose: ['interstitial'],
   },
   { open: 'ShiZhi_open', close: 'ShiZhi_close', name: 'UI_SheZhi', z: 0, onClose: ['interstitial'] },
@@ -132,7 +151,6 @@ const PANELS: {
       ['PiaoShiWQ', 'UI_BiaoShiWQ', 10],
       ['PiaoShiWQXQZB', 'UI_BiaoShiWQ_XQ_ZB', 10],
       ['PiaoShiWQXQGH', 'UI_BiaoShiWQ_XQ_GH', 10],
-      ['ZouBiaoXQing', 'UI_ZouBiao_KaiShi', 10],
       ['BeiBaoXQ', 'UI_BeiBao_XiangQing', 10],
     ] as const
   ).map(([stem, name, z]) => ({
@@ -145,6 +163,16 @@ const PANELS: {
     args: sameAsPayload,
     onClose: [],
   })),
+  {
+    open: 'ZouBiaoXQing_open',
+    close: 'ZouBiaoXQing_close',
+    name: 'UI_ZouBiao_KaiShi',
+    z: 10,
+    init: 'InitStart',
+    payload: 3,
+    args: () => [3],
+    onClose: [],
+  },
   { open: 'ZM_BiaoShi_open', close: 'ZM_BiaoShi_close', name: 'UI_BiaoShiZhaoMu', z: 5, onClose: [] },
   {
     open: 'ZM_BiaoShiJG_open',
@@ -194,11 +222,12 @@ for (const { name } of PANELS) {
   resources.registerPrefab(`Prefab/Home/${name}`, () => {
     const root = new Node();
     if (name === 'UI_JianZao') root.addComponent(MenuStandIn);
+    else if (name === 'UI_TongJi') root.addComponent(FrameStandIn);
+    else if (name === 'UI_ZouBiao_KaiShi') root.addComponent(SetupStandIn);
     else root.addComponent(PanelStandIn);
     return root;
   });
 }
-resources.registerSkeletonData('spine/BiaoTou/ani_BiaoTou_2', { ani_BiaoTou_Z_stand_wait: 1 });
 
 const LEAVE = testScene();
 const PRE = 'Canvas/Pre_Node';
@@ -252,10 +281,22 @@ function readyHall(prepare?: () => void, os?: string): SceneHome {
   return home;
 }
 
+/** The node's content rect in world space, by its edges. */
+function worldRect(path: string): { left: number; right: number } {
+  const node = engine.node(path);
+  const left = node.convertToWorldSpaceAR({ x: -node.width * node.anchorX, y: 0 }).x;
+  return { left, right: left + node.width };
+}
+
 const panels = (name: string) => engine.node(PRE).children.filter((node) => node.name === name);
 const standIn = (name: string) => {
   const root = engine.node(`${PRE}/${name}`);
-  return (root.getComponent(PanelStandIn) ?? root.getComponent(MenuStandIn)) as PanelStandIn | MenuStandIn;
+  const found =
+    root.getComponent(PanelStandIn) ??
+    root.getComponent(MenuStandIn) ??
+    root.getComponent(FrameStandIn) ??
+    root.getComponent(SetupStandIn);
+  return found as { calls: [string, unknown[]][] };
 };
 const maskShown = () => engine.node('Canvas/Mask_Node').active;
 const badgeShown = (button: string) => engine.node(`Canvas/UI_Button/${button}/TiShi_GanTanHao`).active;
@@ -474,10 +515,10 @@ describe('reward popups and the mask', () => {
   });
 
   it.each([
-    ['missing: the start step hides it at 0.7 s', 1, 0.65, 0.75],
+    ['missing: the start step hides it at 0.7 s', 9, 0.65, 0.75],
     ['arriving: its arrival hides it 0.2 s later', 2, 0.15, 0.3],
   ])("the start-up mask with the master's skeleton %s", (_case, portrait, stillUp, gone) => {
-    startHall(() => StaticInstance.setBasicData('Headicon', portrait));
+    startHall(() => (StaticInstance.BasicData.Headicon = portrait));
     expect(maskShown()).toBe(true);
     engine.advance(stillUp);
     expect(maskShown()).toBe(true);
@@ -546,6 +587,30 @@ describe('hall start', () => {
     });
     expect(engine.node('Canvas/guide_Node').active).toBe(guide);
     expect(tutorial.starts).toBe(starts);
+  });
+
+  it("sets each counter's figures between its icon and its plus button, clear of both", () => {
+    readyHall();
+    const counters: [string, string[]][] = [
+      ['TiLi', ['Text', 'times']],
+      ['ui_TongQian', ['Txt']],
+      ['ui_YuanBao', ['Txt']],
+    ];
+    for (const [counter, figures] of counters) {
+      const [icon, plus] = ['icon', 'JiaHao'].map((part) => worldRect(`${TOP}/${counter}/${part}`));
+      for (const figure of figures) {
+        const box = worldRect(`${TOP}/${counter}/${figure}`);
+        expect(box.left, `${counter}/${figure}`).toBeGreaterThan(icon.right);
+        expect(box.right, `${counter}/${figure}`).toBeLessThan(plus.left);
+      }
+    }
+  });
+
+  it("seats the company master's figure in the yard once his skeleton has come", () => {
+    readyHall();
+    const seat = engine.node('Canvas/IMG_Node/SheShi/ZuoYi').getComponent(Skeleton);
+    expect(seat?.skeletonData?.path).toBe('spine/BiaoTou/ani_BiaoTou_1');
+    expect(seat?.skeletonData?.poseImage(seat.animation)).toMatch(/^data:image\/svg\+xml,/);
   });
 
   it('a rename shows at once; reputation shows only in the next hall', () => {
