@@ -49,7 +49,6 @@ const LADDER_DAYS = 7;
 /** Longest company or master name, in characters. */
 const NAME_LENGTH = 8;
 
-const LEVEL = S.whole(0);
 const COUNT = S.whole(0);
 /** Money, stats, progress, times in milliseconds. */
 const AMOUNT = S.amount();
@@ -91,7 +90,7 @@ const ESCORT = S.record<EscortRecord>({
   Hp: AMOUNT,
   AffixCount: S.whole(0, AFFIX_TYPES),
   AffixValue: S.list(AFFIX, AFFIX_TYPES),
-  level: LEVEL,
+  level: COUNT,
   TrainingTime: AMOUNT,
   TrainingCycle: AMOUNT,
   TrainingStatus: MARK,

@@ -13,7 +13,7 @@ export interface StoredKey<T> {
 }
 
 /** Members of a record shape, one shape per member of the record type. */
-export type MemberShapes<T> = { readonly [K in keyof T]-?: Shape<T[K]> };
+type MemberShapes<T> = { readonly [K in keyof T]-?: Shape<T[K]> };
 
 /** How a value of a shape that does not fit is mended: a record member by member, a list entry by entry. */
 type Structure =

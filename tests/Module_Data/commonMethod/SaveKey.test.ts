@@ -2,10 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { Config } from '../../../src/Module_Data/Config/Config';
 import { MissionType } from '../../../src/Module_Data/Config/MissionType';
+import { Rarity_Type } from '../../../src/Module_Data/Config/Rarity_Type';
 import { SaveKey } from '../../../src/Module_Data/commonMethod/SaveKey';
 import { SaveShape, type Shape } from '../../../src/Module_Data/commonMethod/SaveShape';
 import { DECORATION_PRICES } from '../../../src/Module_Data/Instance/Cultivate/Decoration';
 import { DMAchievement } from '../../../src/Module_Data/Instance/Cultivate/DMAchievement';
+import { DMArmedEscort } from '../../../src/Module_Data/Instance/Cultivate/DMArmedEscort';
 import { DMDormitory } from '../../../src/Module_Data/Instance/Cultivate/DMBuild1_Dormitory';
 import { DMMainRoom } from '../../../src/Module_Data/Instance/Cultivate/DMBuild1_MainRoom';
 import { DMStable } from '../../../src/Module_Data/Instance/Cultivate/DMBuild1_Stable';
@@ -18,6 +20,8 @@ import { DMYunShu } from '../../../src/Module_Data/Instance/Cultivate/DMBuild6_Y
 import { DMDarts } from '../../../src/Module_Data/Instance/Cultivate/DMDarts';
 import { DMMainTask } from '../../../src/Module_Data/Instance/Cultivate/DMMainTask';
 import { DMMission } from '../../../src/Module_Data/Instance/Cultivate/DMMission';
+import { DMSevenDayLand } from '../../../src/Module_Data/Instance/Cultivate/DMSevenDayLand';
+import { DMSignIn } from '../../../src/Module_Data/Instance/Cultivate/DMSignIn';
 import { DMTodo } from '../../../src/Module_Data/Instance/Cultivate/DMTodo';
 import type { TaskRecord } from '../../../src/Module_Data/StaticInstance';
 import { freshModels } from '../../support/fresh';
@@ -170,6 +174,37 @@ describe('the ranges of the declared shapes', () => {
     ],
   ])("%s in a stored record holds the tables' range", (_, check) => {
     expect(check()).toEqual([true, true, false, false]);
+  });
+
+  it('the lists of fixed length hold the days of the calendars; the run team, the largest team', () => {
+    const sevenDays = { ContinuousDays: 1, ReceiveDays: [0], last_login: 0, AccumulativeDays: 0 };
+    const month = { ReceiveDays: [0], last_login: 0, Month: -1, days: 0, today: 1 };
+    const lengths = (shape: Shape<unknown>, of: (length: number) => unknown, length: number) =>
+      [length - 1, length, length + 1].map((n) => SaveShape.fits(shape, of(n)));
+    const marks = (n: number) => Array<number>(n).fill(0);
+    expect([
+      lengths(SaveKey.SignIn.shape, (n) => ({ ...month, ReceiveDays: marks(n) }), DMSignIn.SignIn_config.length),
+      lengths(
+        SaveKey.SevenDayLand.shape,
+        (n) => ({ ...sevenDays, ReceiveDays: marks(n) }),
+        DMSevenDayLand.SevenDayLand_config.length,
+      ),
+      lengths(
+        SaveKey.Team_Data.shape,
+        (n) => Array.from({ length: n }, (_, i) => i + 1),
+        DMArmedEscort.team_size_unlocked.length,
+      ).slice(1),
+    ]).toEqual([
+      [false, true, false],
+      [false, true, false],
+      [true, false],
+    ]);
+    expect(memberBounds(SaveKey.Escort_Data.shape, escort(1), 'Rarity', [0, Rarity_Type.RARITY_JIA])).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('a task record holds one list of road events per route line', () => {
