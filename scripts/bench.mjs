@@ -1,5 +1,6 @@
 // npm run bench: on this machine, the headless cost of one tick and the browser cost of one frame for a 1,000-node
-// tree with 50 nodes changing per tick, and the gzipped size of the game's built JavaScript. A benchmark, not a test.
+// tree with 50 nodes changing per tick, the browser cost of a frame of the idle hall of a company that has built
+// everything and trains on every spot, and the gzipped size of the game's built JavaScript. A benchmark, not a test.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -7,6 +8,7 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { idleHallStorage, timeTickingFrames } from '../tests/browser/bench/idleHall.mjs';
 import { buildPages } from '../tests/browser/support/build.mjs';
 import { CHROMIUM_MISSING, findChromium, launchOptions } from '../tests/browser/support/chromium.mjs';
 import { PAGES, root } from '../tests/browser/support/pages.mjs';
@@ -51,6 +53,38 @@ async function browserFrame(outDir) {
   }
 }
 
+/** The game's own frame loop runs the hall; the frames in which it ticks are timed once the hall takes touches. */
+async function idleHallFrame(outDir) {
+  const executable = findChromium();
+  if (!executable) return null;
+  await buildPages(outDir, ['game']);
+  const server = await serveFolder(outDir);
+  const browser = await chromium.launch(launchOptions(executable));
+  try {
+    const localStorage = idleHallStorage(Date.now());
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      storageState: { cookies: [], origins: [{ origin: new URL(server.url).origin, localStorage }] },
+    });
+    await context.addInitScript(timeTickingFrames);
+    const page = await context.newPage();
+    await page.goto(`${new URL(PAGES.game, server.url).href}?test`);
+    await page.waitForFunction(
+      () => window.__stage?.sceneName === 'sceneHome' && window.__stage.rect('Canvas/Mask_Node')?.width === 0,
+      undefined,
+      { timeout: 30_000 },
+    );
+    const figures = await page.evaluate(
+      () => window.__stage?.element('Canvas/IMG_Node/EscortSpineNode')?.children.length ?? 0,
+    );
+    await page.evaluate((frames) => window.__benchTicking(frames), FRAMES / 10);
+    return { ...(await page.evaluate((frames) => window.__benchTicking(frames), FRAMES)), figures };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 async function gzippedGame(outDir) {
   await buildPages(outDir, ['game']);
   let bytes = 0;
@@ -73,6 +107,15 @@ try {
     );
   } else {
     console.log(`browser frame: not measured. ${CHROMIUM_MISSING}`);
+  }
+  const hall = await idleHallFrame(join(work, 'hall'));
+  if (hall) {
+    const parts = `script ${ms(hall.script)} + style and layout ${ms(hall.styleLayout)}`;
+    console.log(
+      `browser frame, idle hall, everything built, ${hall.figures} escorts training: ${ms(hall.script + hall.styleLayout)} (${parts}; target < 2 ms)`,
+    );
+  } else {
+    console.log(`browser frame, idle hall: not measured. ${CHROMIUM_MISSING}`);
   }
   const bytes = await gzippedGame(join(work, 'game'));
   console.log(`built JavaScript, gzipped: ${(bytes / 1024).toFixed(1)} kB (target < 200 kB)`);
