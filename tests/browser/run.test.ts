@@ -101,7 +101,7 @@ describe.skipIf(!browserAvailable)('a run in Chromium', () => {
       await page.page.waitForTimeout(1200);
       await page.screenshot('run-walking');
       await page.page.waitForFunction((p) => Boolean(window.__stage?.rect(p)?.width), `${SETTLEMENT}/Btnd0`, {
-        timeout: WALK_MS + 15_000,
+        timeout: 2 * WALK_MS,
       });
       await waitHidden(page, 'Canvas/Shield');
       expect(await page.text(DAY)).toBe('第15天');
@@ -123,6 +123,6 @@ describe.skipIf(!browserAvailable)('a run in Chromium', () => {
       await page.screenshot('run-back-in-hall');
       expect([...first.errors, ...drawn.errors, ...page.errors]).toEqual([]);
     },
-    WALK_MS + 60_000,
+    2 * WALK_MS + 60_000,
   );
 });

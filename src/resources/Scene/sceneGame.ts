@@ -114,9 +114,9 @@ director.registerScene('sceneGame', (scene) => {
   buildTop(buttons);
   buildCards(buttons, game);
   buildBottom(buttons, game);
-  // The road-event dialog and its loot popup build their layouts into these two.
-  cover(canvas, 'Events_Node');
-  cover(canvas, 'Events_HDWP');
+  // The places of the road-event dialog and its loot popup, which build their layouts into them and hide them.
+  child(canvas, 'Events_Node', 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
+  child(canvas, 'Events_HDWP', 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
   game.Add_Node = child(canvas, 'Add_Node', 0, 0);
   cover(canvas, 'Mask_Node').addComponent(BlockInputEvents);
   cover(canvas, 'Shield').addComponent(BlockInputEvents);

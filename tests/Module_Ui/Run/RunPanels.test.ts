@@ -2,7 +2,7 @@
 // taken by one escort or by the team, the video heal, and their close areas.
 import { describe, expect, it } from 'vitest';
 import { Config } from '../../../src/Module_Data/Config/Config';
-import { SaveKey } from '../../../src/Module_Data/commonMethod/Common';
+import { SaveKey } from '../../../src/Module_Data/commonMethod/SaveKey';
 import { DMKnapsack } from '../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
 import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
 import { offerAnalytics } from '../../support/launch';
@@ -10,7 +10,7 @@ import { BAR, CARDS, CARGO, FIGURES, RUN_BOX, type Run, SHIELD, startRun, TREATM
 
 const HEAL_AD = '走镖_治疗或复活';
 /** Two escorts in the team (main room level 3); the first has 300 health, the second 250. */
-const TWO_ESCORTS = { team: [1, 2], stored: { [SaveKey.MainRoomLevel]: 3 } };
+const TWO_ESCORTS = { team: [1, 2], stored: { [SaveKey.MainRoomLevel.name]: 3 } };
 const MEDICINES = [11, 12, 13, 14, 15, 16, 17, 18];
 
 let run: Run;

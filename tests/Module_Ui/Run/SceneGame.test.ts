@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Skeleton, Sprite } from '../../../src/engine';
 import { Config } from '../../../src/Module_Data/Config/Config';
 import { Scene_Type } from '../../../src/Module_Data/Config/Scene_Type';
-import { Common, SaveKey } from '../../../src/Module_Data/commonMethod/Common';
+import { Common } from '../../../src/Module_Data/commonMethod/Common';
+import { SaveKey } from '../../../src/Module_Data/commonMethod/SaveKey';
 import { DMYunShu } from '../../../src/Module_Data/Instance/Cultivate/DMBuild6_YunShu';
 import { DMTask } from '../../../src/Module_Data/Instance/Cultivate/DMTask';
 import { StaticInstance, type TaskRecord } from '../../../src/Module_Data/StaticInstance';
@@ -13,8 +14,9 @@ import { CustomEvents } from '../../../src/Module_Ui/Auxiliary/CustomEvents';
 import { Permanent } from '../../../src/Module_Ui/Auxiliary/Permanent';
 import { ResLoaderManager } from '../../../src/Module_Ui/Auxiliary/ResLoaderManager';
 import { Tips_Type } from '../../../src/Module_Ui/Auxiliary/TipsRequest';
-import { sceneName } from '../../support/fresh';
+import { runUntil, sceneName } from '../../support/fresh';
 import { launchHall } from '../../support/launch';
+import { openSetup, SETUP } from '../Hall/zouBiao';
 import {
   BAR,
   CARDS,
@@ -33,7 +35,7 @@ import {
 /** A save whose company fields three escorts (main room level 6, shown as 7) and carries any cargo (the largest cart). */
 const THREE_ESCORTS: RunOptions = {
   team: [1, 2, 3],
-  stored: { [SaveKey.MainRoomLevel]: 6 },
+  stored: { [SaveKey.MainRoomLevel.name]: 6 },
   prepare: () => DMYunShu.equipYunShu(0, 4),
 };
 /** City 4: two stretches of 15 slots on the plain (lines 0 and 3). */
@@ -371,6 +373,34 @@ describe('the run tutorial', () => {
     run = startRun({ standIns: true });
     run.walk();
     expect([run.shown('Canvas/guide_Node'), run.guide().calls]).toEqual([false, []]);
+  });
+});
+
+describe('trips from the hall into a run and back', () => {
+  it('leave no listener and no asset behind', () => {
+    run = startRun();
+    const { engine } = run;
+    const bus = CustomEvents as unknown as { _eventMap: Map<string, { removed: boolean }[]> };
+    const listening = () => [...bus._eventMap.values()].flat().filter((entry) => !entry.removed).length;
+    const trip = () => {
+      run.press(`${TOP_BAR}/FangQi`);
+      run.press(`${RUN_BOX}/DiBan/state1/Btn_Yes`);
+      run.press(`${FAILURE}/LiKai`);
+      runUntil(engine, 'sceneHome');
+      run.hall.settle();
+      const held = {
+        listening: listening(),
+        home: ResLoaderManager._assetsHome.length,
+        game: ResLoaderManager._assetsGame.length,
+      };
+      openSetup(run.hall, 1);
+      engine.tap(`${SETUP}/DiBan/KS_Btn`);
+      runUntil(engine, 'sceneGame');
+      return held;
+    };
+    const first = trip();
+    trip();
+    expect(trip()).toEqual(first);
   });
 });
 

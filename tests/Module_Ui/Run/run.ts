@@ -2,7 +2,8 @@
 // default), taken from the route map and the run setup into the run scene; the caravan walked by the forward button;
 // and stand-ins for the road-event dialog and the run tutorial that record what the scene asks of them.
 import { Component, Node } from '../../../src/engine';
-import { Common, SaveKey } from '../../../src/Module_Data/commonMethod/Common';
+import { Common } from '../../../src/Module_Data/commonMethod/Common';
+import { SaveKey } from '../../../src/Module_Data/commonMethod/SaveKey';
 import { DMTask } from '../../../src/Module_Data/Instance/Cultivate/DMTask';
 import { StaticInstance, type TaskRecord } from '../../../src/Module_Data/StaticInstance';
 import { Permanent } from '../../../src/Module_Ui/Auxiliary/Permanent';
@@ -116,6 +117,8 @@ export function startRun({
   };
   return {
     ...hall,
+    /** The launched hall's own helpers, for the hall the run returns to. */
+    hall,
     engine,
     shown,
     /** The stand-ins, when asked for. */

@@ -58,7 +58,8 @@ export function idleHallStorage(now) {
 
 /**
  * Installed before the page's scripts: times every animation frame in which the engine ticks, once
- * `window.__benchTicking(frames)` has been called; it resolves to the mean costs over that many frames.
+ * `window.__benchTicking(frames)` has been called; it resolves to the mean costs over that many frames and the cost
+ * of the worst of them.
  */
 export function timeTickingFrames() {
   const request = window.requestAnimationFrame.bind(window);
@@ -74,14 +75,19 @@ export function timeTickingFrames() {
       if (!measure || (window.__stage?.frame ?? 0) === before) return;
       measure.script += ticked - start;
       measure.styleLayout += laidOut - ticked;
+      measure.worst = Math.max(measure.worst, laidOut - start);
       if (++measure.frames === measure.wanted) {
         const done = measure;
         measure = null;
-        done.resolve({ script: done.script / done.frames, styleLayout: done.styleLayout / done.frames });
+        done.resolve({
+          script: done.script / done.frames,
+          styleLayout: done.styleLayout / done.frames,
+          worst: done.worst,
+        });
       }
     });
   window.__benchTicking = (wanted) =>
     new Promise((resolve) => {
-      measure = { wanted, frames: 0, script: 0, styleLayout: 0, resolve };
+      measure = { wanted, frames: 0, script: 0, styleLayout: 0, worst: 0, resolve };
     });
 }
