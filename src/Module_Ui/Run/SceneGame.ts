@@ -216,9 +216,9 @@ export class SceneGame extends Component {
     HallDrawing.setShown(this._Shield, true);
   }
 
-  readonly CloseShieldNode = (): void => {
+  CloseShieldNode(): void {
     HallDrawing.setShown(this._Shield, false);
-  };
+  }
 
   // ---- the stretch
 
@@ -233,6 +233,7 @@ export class SceneGame extends Component {
     }
     this._MapPre = [];
     for (const layer of this.layers()) {
+      if (!layer) continue;
       Tween.stopAllByTarget(layer);
       layer.setPosition(RUN_MAP.layerX, 0);
     }
@@ -310,7 +311,7 @@ export class SceneGame extends Component {
   }
 
   /** Redraws the cards from the run values; the dead are greyed and their figures leave the caravan. */
-  readonly Refresh_BiaoShi = (): void => {
+  Refresh_BiaoShi(): void {
     StaticInstance.teamData.forEach((escort, slot) => {
       const card = this.BiaoShi_Node?.children[slot];
       if (!card) return;
@@ -321,7 +322,7 @@ export class SceneGame extends Component {
       if (portrait) portrait.color = alive ? ALIVE : DEAD;
       HallDrawing.setShown(this.BiaoShi_Spine[slot], alive);
     });
-  };
+  }
 
   /** The figures and the vehicle walk, or stand; only skeletons that have arrived are switched. */
   PlayBiaoShiSpine(walking: boolean): void {
@@ -340,26 +341,14 @@ export class SceneGame extends Component {
     this._DayNum++;
     this.walking = true;
     const time = RUN_MAP.step / this._speed;
-    const [back, middle, front] = this.layers();
-    if (back)
-      tween(back)
-        .to(time, { x: back.x - RUN_MAP.backStep, y: 0 })
-        .start();
-    if (middle)
-      tween(middle)
-        .to(time, { x: middle.x - RUN_MAP.step, y: 0 })
-        .start();
-    if (front) {
-      tween(front)
-        .to(time, { x: front.x - RUN_MAP.step, y: 0 })
-        .call(() => {
-          this.walking = false;
-          this.EventHandling();
-          DMEvent.refresTeamAttr(StaticInstance.targetMap, this._DQ_Map, this._Steps);
-          this.Refresh_BiaoShi();
-        })
-        .start();
-    }
+    this.slide(this.MAPNode1, RUN_MAP.backStep, time);
+    this.slide(this.MAPNode2, RUN_MAP.step, time);
+    this.slide(this.MAPNode3, RUN_MAP.step, time, () => {
+      this.walking = false;
+      this.EventHandling();
+      DMEvent.refresTeamAttr(StaticInstance.targetMap, this._DQ_Map, this._Steps);
+      this.Refresh_BiaoShi();
+    });
     HallDrawing.setShown(this.Bottom_, false);
   }
 
@@ -404,7 +393,7 @@ export class SceneGame extends Component {
   };
 
   /** The run has failed for the reason given: the failure panel, whose leave button goes straight back to the hall. */
-  readonly openZB_SB = (text: string): void => {
+  openZB_SB(text: string): void {
     if (!this.endRun()) return;
     ResLoaderManager.loadingGame(FAILURE_PREFAB, Prefab, (prefab) => {
       if (!this.isValid) return;
@@ -415,7 +404,7 @@ export class SceneGame extends Component {
         director.loadScene('sceneKong');
       });
     });
-  };
+  }
 
   /** The route is done: the settlement behind the shield; after the claim, the shield and the hall 1.2 s later. */
   openZB_CG(): void {
@@ -444,22 +433,22 @@ export class SceneGame extends Component {
     this.openPanel('_HuoWu_Pre', CARGO_PREFAB);
   };
 
-  readonly close_CargoList = (): void => {
+  close_CargoList(): void {
     this.closePanel('_HuoWu_Pre');
-  };
+  }
 
   readonly open_EscortList = (): void => {
     this.openPanel('_DuiWu_Pre', TREATMENT_PREFAB);
   };
 
-  readonly close_EscortList = (): void => {
+  close_EscortList(): void {
     this.closePanel('_DuiWu_Pre');
-  };
+  }
 
   // ---- messages, counters, flying money
 
   /** A new message box for the request; the answer goes to the asker first, then the box is destroyed. */
-  readonly OpenTipsPre = (request: TipsRequest): void => {
+  OpenTipsPre(request: TipsRequest): void {
     this._TipsPre?.destroy();
     this._TipsPre = null;
     ResLoaderManager.loadingGame(TIPS_PREFAB, Prefab, (prefab) => {
@@ -475,7 +464,7 @@ export class SceneGame extends Component {
         if (this._TipsPre === box) this._TipsPre = null;
       });
     });
-  };
+  }
 
   readonly See_Cash_Gem = (): void => {
     const { gameCash, gameGem } = StaticInstance.BasicData;
@@ -514,9 +503,17 @@ export class SceneGame extends Component {
     }
   }
 
-  /** The back, middle and front layers that exist. */
-  private layers(): Node[] {
-    return [this.MAPNode1, this.MAPNode2, this.MAPNode3].filter((layer): layer is Node => layer !== null);
+  /** The back, middle and front layers. */
+  private layers(): (Node | null)[] {
+    return [this.MAPNode1, this.MAPNode2, this.MAPNode3];
+  }
+
+  /** Moves a layer left by `distance` over `time` at a constant rate, then calls `done`. */
+  private slide(layer: Node | null, distance: number, time: number, done?: () => void): void {
+    if (!layer) return;
+    const move = tween(layer).to(time, { x: layer.x - distance, y: 0 });
+    if (done) move.call(done);
+    move.start();
   }
 
   private terrainOf(stretch: number): Terrain | undefined {

@@ -12,7 +12,7 @@ const LEFT = -290;
 function buildFailure(): Node {
   const { root, panel, card } = resultCard(UI_ZouBiaoShiBai, CARD);
   const top = CARD.height / 2;
-  panel.content_ = leftText(card, 'content', 40, top - 330, {
+  panel.content_ = leftText(card, 'content', LEFT + 270, top - 330, {
     fontSize: 28,
     color: TEXT_COLOR,
     box: { width: 540, height: 150 },
