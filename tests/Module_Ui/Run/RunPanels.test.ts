@@ -68,6 +68,16 @@ describe('the cargo list', () => {
   });
 });
 
+describe('a panel that fails to load', () => {
+  it('lowers the touch shield again', () => {
+    run = startRun({ beforeStart: (engine) => engine.failLoads('Prefab/Game/UI_HuoWuQingDan') });
+    run.press(`${BAR}/HuoWu`);
+    expect([run.shown(SHIELD), run.engine.find(CARGO)]).toEqual([false, null]);
+    run.press(`${BAR}/DuiWu`);
+    expect(run.shown(TREATMENT)).toBe(true);
+  });
+});
+
 describe('the treatment panel', () => {
   it('shows one line per escort of the team, each offering the video heal', () => {
     treat([], {}, 'ios');

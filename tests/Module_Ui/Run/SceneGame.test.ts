@@ -151,6 +151,12 @@ describe('starting', () => {
     expect([1, 2, 3, 4].map((slot) => animation(`${markers}/SJ${slot}/spine`))).toEqual(['SJ_CJ_0', '', 'SJ_CJ_4', '']);
     expect(assetPaths(ResLoaderManager._assetsHome)).toContain('spine/NPC_SJ_Map/ani_BG_0');
   });
+  it('lifts the cover when a piece of the stretch fails to load, so the run can go on', () => {
+    run = startRun({ beforeStart: (engine) => engine.failLoads('Prefab/Game/Map_0a') });
+    expect([run.shown('Canvas/Loading'), run.engine.node('Canvas/Map/MAPNode1').children.length]).toEqual([false, 0]);
+    run.walk();
+    expect(run.day()).toBe('第15天');
+  });
 });
 
 describe('walking', () => {
