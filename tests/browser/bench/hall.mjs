@@ -1,0 +1,61 @@
+// The game in Chromium for the benchmark: how long a launch takes to an interactive hall, and how long a panel takes
+// from the tap on its hall button until it takes touches. Pages are opened with the test flag (window.__stage).
+
+export const MASK = 'Canvas/Mask_Node';
+
+/** Milliseconds from the start of the navigation until the hall runs with its input mask down. */
+export async function launchToHall(page, url) {
+  await page.goto(url);
+  const ready = await page.waitForFunction(
+    (mask) => {
+      const stage = window.__stage;
+      const rect = stage?.sceneName === 'sceneHome' ? stage.rect(mask) : null;
+      return rect !== null && rect !== undefined && rect.width === 0 ? performance.now() : false;
+    },
+    MASK,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return ready.jsonValue();
+}
+
+/**
+ * Taps the panel's hall button and returns the milliseconds from the release of the tap until the panel is drawn and
+ * the hall's input mask is down (so a touch reaches the panel); then closes it and waits until it is gone.
+ */
+export async function tapToTouchable(page, { button, root, close }) {
+  await page.evaluate(() => {
+    window.__benchTapAt = null;
+    window.addEventListener(
+      'pointerup',
+      (event) => {
+        window.__benchTapAt = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+  });
+  await click(page, button);
+  const touchable = await page.waitForFunction(
+    ([panel, mask]) => {
+      const stage = window.__stage;
+      const tapAt = window.__benchTapAt;
+      if (!stage || tapAt === null || !stage.element(panel)) return false;
+      return stage.rect(mask)?.width === 0 ? performance.now() - tapAt : false;
+    },
+    [root, MASK],
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const ms = await touchable.jsonValue();
+  await click(page, close);
+  await page.waitForFunction(
+    ([panel, mask]) => !window.__stage?.element(panel) && window.__stage?.rect(mask)?.width === 0,
+    [root, MASK],
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return ms;
+}
+
+async function click(page, path) {
+  const rect = await page.evaluate((p) => window.__stage?.rect(p) ?? null, path);
+  if (!rect) throw new Error(`no node drawn at ${path}`);
+  await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+}

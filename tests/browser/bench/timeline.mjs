@@ -1,0 +1,90 @@
+// The whole main-thread cost of a page's frames, read from Chromium's own timeline: every task the renderer's main
+// thread runs (the frame loop's script, style, layout, paint, layerize, commit, garbage collection) between two marks,
+// divided by the engine ticks that ran meanwhile. With BENCH_TRACE=folder each trace is also written there, for the
+// performance panel of Chromium's developer tools.
+
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const CATEGORIES = ['disabled-by-default-devtools.timeline', 'toplevel', 'blink.user_timing'];
+/** What a kept trace adds, so that the developer tools can show what each task did. */
+const DETAIL = ['devtools.timeline', 'v8'];
+const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+const FROM = 'bench-timeline-from';
+const TO = 'bench-timeline-to';
+
+/** The engine's tick count on a page opened with the test flag. */
+const frameOf = (page) => page.evaluate(() => window.__stage?.frame ?? 0);
+
+/** Waits until `count` more ticks have run. */
+export async function waitForTicks(page, count) {
+  const target = (await frameOf(page)) + count;
+  await page.waitForFunction((t) => (window.__stage?.frame ?? 0) >= t, target, { polling: 100, timeout: 120_000 });
+}
+
+/**
+ * Mean main-thread milliseconds per tick over `ticks` ticks of a page that runs on its own (a page opened with the test
+ * flag), with the CPU slowed `cpu` times; `warmUp` ticks run first at that speed.
+ */
+export async function mainThreadFrame(page, { cpu = 1, ticks = 150, warmUp = 30 } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await waitForTicks(page, warmUp);
+    const events = [];
+    cdp.on('Tracing.dataCollected', ({ value }) => {
+      for (const event of value) events.push(event);
+    });
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.start', {
+      transferMode: 'ReportEvents',
+      traceConfig: {
+        includedCategories: process.env.BENCH_TRACE ? [...CATEGORIES, ...DETAIL] : CATEGORIES,
+        recordMode: 'recordAsMuchAsPossible',
+      },
+    });
+    const first = await page.evaluate((mark) => {
+      performance.mark(mark);
+      return window.__stage?.frame ?? 0;
+    }, FROM);
+    await waitForTicks(page, ticks);
+    const last = await page.evaluate((mark) => {
+      performance.mark(mark);
+      return window.__stage?.frame ?? 0;
+    }, TO);
+    await cdp.send('Tracing.end');
+    await complete;
+    if (process.env.BENCH_TRACE) writeTrace(process.env.BENCH_TRACE, events);
+    return busyMs(events) / (last - first);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
+/** Milliseconds the marked thread spent in tasks between the two marks (overlapping tasks counted once). */
+function busyMs(events) {
+  const from = events.find((event) => event.name === FROM);
+  const to = events.find((event) => event.name === TO);
+  if (!from || !to) throw new Error('the timeline lacks the bench marks');
+  const spans = events
+    .filter((e) => e.ph === 'X' && TASKS.has(e.name) && e.pid === from.pid && e.tid === from.tid)
+    .map((e) => [Math.max(e.ts, from.ts), Math.min(e.ts + (e.dur ?? 0), to.ts)])
+    .filter(([start, end]) => end > start)
+    .sort((a, b) => a[0] - b[0]);
+  let busy = 0;
+  let reached = -Infinity;
+  for (const [start, end] of spans) {
+    if (end <= reached) continue;
+    busy += end - Math.max(start, reached);
+    reached = end;
+  }
+  return busy / 1000;
+}
+
+let traces = 0;
+
+function writeTrace(folder, events) {
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, `trace-${++traces}.json`), JSON.stringify({ traceEvents: events }));
+}
