@@ -166,8 +166,8 @@ describe.skipIf(!browserAvailable)('the stage in Chromium', () => {
     });
     await page.tap('Canvas/button');
     await page.waitForText('Canvas/status', '已点击1次');
-    // The moved node's transform; the relabelled node's new width and its text.
-    expect((await writes()).sort()).toEqual(['childList', 'transform', 'width']);
+    // The moved node's left; the relabelled node's new width, its left (it is centred on its anchor) and its text.
+    expect((await writes()).sort()).toEqual(['childList', 'left', 'left', 'width']);
   });
 
   it('clips the rows of a masked list and scrolls them by dragging, without clicking a row', async () => {

@@ -1,6 +1,7 @@
 // The whole main-thread cost of a page's frames, read from Chromium's own timeline: every task the renderer's main
 // thread runs (the frame loop's script, style, layout, paint, layerize, commit, garbage collection) between two marks,
-// divided by the engine ticks that ran meanwhile. With BENCH_TRACE=folder each trace is also written there, for the
+// divided by the animation frames that ran at least one engine tick meanwhile. (Per frame, not per tick: a page that
+// falls behind runs several ticks in one frame.) With BENCH_TRACE=folder each trace is also written there, for the
 // performance panel of Chromium's developer tools.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -22,14 +23,39 @@ export async function waitForTicks(page, count) {
   await page.waitForFunction((t) => (window.__stage?.frame ?? 0) >= t, target, { polling: 100, timeout: 120_000 });
 }
 
+/** Counts, from now on, the animation frames in which the engine ticked: `window.__benchFrames.count`. */
+function countTickingFrames(page) {
+  return page.evaluate(() => {
+    const counter = { count: 0, stop: false };
+    let seen = window.__stage?.frame ?? 0;
+    const onFrame = () => {
+      const frame = window.__stage?.frame ?? 0;
+      if (frame > seen) counter.count++;
+      seen = frame;
+      if (!counter.stop) requestAnimationFrame(onFrame);
+    };
+    requestAnimationFrame(onFrame);
+    window.__benchFrames = counter;
+  });
+}
+
+/** Sets a timeline mark and returns the ticking frames counted so far. */
+function mark(page, name) {
+  return page.evaluate((mark) => {
+    performance.mark(mark);
+    return window.__benchFrames.count;
+  }, name);
+}
+
 /**
- * Mean main-thread milliseconds per tick over `ticks` ticks of a page that runs on its own (a page opened with the test
+ * Mean main-thread milliseconds per ticking frame over `ticks` ticks of a page that runs on its own (a page opened with the test
  * flag), with the CPU slowed `cpu` times; `warmUp` ticks run first at that speed.
  */
-export async function mainThreadFrame(page, { cpu = 1, ticks = 150, warmUp = 30 } = {}) {
+export async function mainThreadFrame(page, { cpu = 1, ticks = 150, warmUp = 90 } = {}) {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await countTickingFrames(page);
     await waitForTicks(page, warmUp);
     const events = [];
     cdp.on('Tracing.dataCollected', ({ value }) => {
@@ -43,20 +69,17 @@ export async function mainThreadFrame(page, { cpu = 1, ticks = 150, warmUp = 30 
         recordMode: 'recordAsMuchAsPossible',
       },
     });
-    const first = await page.evaluate((mark) => {
-      performance.mark(mark);
-      return window.__stage?.frame ?? 0;
-    }, FROM);
+    const first = await mark(page, FROM);
     await waitForTicks(page, ticks);
-    const last = await page.evaluate((mark) => {
-      performance.mark(mark);
-      return window.__stage?.frame ?? 0;
-    }, TO);
+    const last = await mark(page, TO);
     await cdp.send('Tracing.end');
     await complete;
     if (process.env.BENCH_TRACE) writeTrace(process.env.BENCH_TRACE, events);
     return busyMs(events) / (last - first);
   } finally {
+    await page.evaluate(() => {
+      if (window.__benchFrames) window.__benchFrames.stop = true;
+    });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
     await cdp.detach().catch(() => undefined);
   }
