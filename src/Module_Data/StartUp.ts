@@ -1,8 +1,7 @@
-import { log, now } from '../engine/platform/services';
+import { log, now } from '../engine';
 import { SDK } from './Bridge/SDK';
 import { YunShu_Type } from './Config/YunShu_Type';
 import { Common, SaveKey } from './commonMethod/Common';
-import { LateBound } from './commonMethod/LateBound';
 import { DMArmedEscort } from './Instance/Cultivate/DMArmedEscort';
 import { DMDormitory } from './Instance/Cultivate/DMBuild1_Dormitory';
 import { DMMainRoom } from './Instance/Cultivate/DMBuild1_MainRoom';
@@ -105,6 +104,3 @@ export class StartUp {
     Common.setValueByKey(SaveKey.FirstSignIn, false);
   }
 }
-
-LateBound.openAccount = StartUp.openAccount;
-LateBound.SetFirstSignIn = StartUp.SetFirstSignIn;

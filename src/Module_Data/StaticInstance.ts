@@ -1,4 +1,4 @@
-import { log } from '../engine/platform/services';
+import { log } from '../engine';
 import { Config } from './Config/Config';
 import { Scene_Type } from './Config/Scene_Type';
 import { Common, SaveKey } from './commonMethod/Common';
@@ -137,7 +137,7 @@ const NUMBER_CHANGES = new Map<string, Change<number>>([
     'Reputation',
     (data, amount) => {
       data.Reputation = Math.max(0, data.Reputation + amount);
-      StaticInstance.reportFame(amount);
+      LateBound.reportFame(amount);
     },
   ],
   [
@@ -163,55 +163,93 @@ const VALUE_CHANGES = new Map<string, Change<BasicDataValue>>([
 
 /** Global player state: scene and tutorial flags, mirrors of stored lists and levels, the player record. */
 export class StaticInstance {
-  static NowScene: Scene_Type = Scene_Type.SCENE_START;
+  static NowScene: Scene_Type;
   /** City id of the current escort run. */
-  static targetMap = 0;
-  static FirstSignIn = true;
-  static OpenGuide = false;
-  static HomeBootStep = 0;
-  static GameBootStep = 0;
+  static targetMap: number;
+  static FirstSignIn: boolean;
+  static OpenGuide: boolean;
+  static HomeBootStep: number;
+  static GameBootStep: number;
   /** 0 Chinese, 1 English: the first index of every language table. */
-  static language = 0;
+  static language: number;
 
-  static MainRoomLevel = 0;
-  static DormitoryLevel = 0;
-  static DMStableLevel = 0;
-  static DMLuMianLevel = 0;
-  static DMMaTouLevel = -1;
-  static QiaoLiangLevel = -1;
+  static MainRoomLevel: number;
+  static DormitoryLevel: number;
+  static DMStableLevel: number;
+  static DMLuMianLevel: number;
+  static DMMaTouLevel: number;
+  static QiaoLiangLevel: number;
 
-  static NowWeiQiang = 0;
-  static NowDiMian = 0;
-  static NowBiaoPai = 0;
-  static NowBiaoQi = 0;
-  static NowZhuangShi = 0;
-  static NowShuanMaZhuang = 0;
+  static NowWeiQiang: number;
+  static NowDiMian: number;
+  static NowBiaoPai: number;
+  static NowBiaoQi: number;
+  static NowZhuangShi: number;
+  static NowShuanMaZhuang: number;
 
   /** Chosen vehicle per terrain 0 to 4; -1 none. */
-  static NowBiaoChe = 0;
-  static NowMaoLvChe = -1;
-  static NowLuoTouChe = -1;
-  static NowXueQiao = -1;
-  static NowChuanBo = -1;
+  static NowBiaoChe: number;
+  static NowMaoLvChe: number;
+  static NowLuoTouChe: number;
+  static NowXueQiao: number;
+  static NowChuanBo: number;
 
-  static KnapsackCapacity = 120;
-  static EquipmentData: EquipmentRecord[] = [];
+  static KnapsackCapacity: number;
+  static EquipmentData: EquipmentRecord[];
   /** Escort records in hiring order. */
-  static EscortData: EscortRecord[] = [];
+  static EscortData: EscortRecord[];
   /** Escort IDs of the run team, in slot order. */
-  static teamID: number[] = [];
+  static teamID: number[];
   /** The run team: the very records of `EscortData`, in the order of `teamID`. */
-  static teamData: EscortRecord[] = [];
-  static LastRecruitmentTime = 0;
+  static teamData: EscortRecord[];
+  static LastRecruitmentTime: number;
   /** Transport task records by city id. */
-  static TaskData: TaskRecord[] = [];
+  static TaskData: TaskRecord[];
   /** Start props (items 71 to 75) used by the current run. */
-  static powerUps_status: boolean[] = [];
+  static powerUps_status: boolean[];
 
-  static BasicData: BasicDataRecord = newBasicData();
+  static BasicData: BasicDataRecord;
 
-  /** Reports a reputation change to the fame achievement; the achievements module sets it when it loads. */
-  static reportFame: (amount: number) => void = () => {};
+  /** Every field back to its value at the start of the program. */
+  static reset(): void {
+    StaticInstance.NowScene = Scene_Type.SCENE_START;
+    StaticInstance.targetMap = 0;
+    StaticInstance.FirstSignIn = true;
+    StaticInstance.OpenGuide = false;
+    StaticInstance.HomeBootStep = 0;
+    StaticInstance.GameBootStep = 0;
+    StaticInstance.language = 0;
+    StaticInstance.MainRoomLevel = 0;
+    StaticInstance.DormitoryLevel = 0;
+    StaticInstance.DMStableLevel = 0;
+    StaticInstance.DMLuMianLevel = 0;
+    StaticInstance.DMMaTouLevel = -1;
+    StaticInstance.QiaoLiangLevel = -1;
+    StaticInstance.NowWeiQiang = 0;
+    StaticInstance.NowDiMian = 0;
+    StaticInstance.NowBiaoPai = 0;
+    StaticInstance.NowBiaoQi = 0;
+    StaticInstance.NowZhuangShi = 0;
+    StaticInstance.NowShuanMaZhuang = 0;
+    StaticInstance.NowBiaoChe = 0;
+    StaticInstance.NowMaoLvChe = -1;
+    StaticInstance.NowLuoTouChe = -1;
+    StaticInstance.NowXueQiao = -1;
+    StaticInstance.NowChuanBo = -1;
+    StaticInstance.KnapsackCapacity = 120;
+    StaticInstance.EquipmentData = [];
+    StaticInstance.EscortData = [];
+    StaticInstance.teamID = [];
+    StaticInstance.teamData = [];
+    StaticInstance.LastRecruitmentTime = 0;
+    StaticInstance.TaskData = [];
+    StaticInstance.powerUps_status = [];
+    StaticInstance.BasicData = newBasicData();
+  }
+
+  static {
+    StaticInstance.reset();
+  }
 
   /** The launch's load of the whole save, in its fixed order (the start-up module carries it out). */
   static openAccount(): void {

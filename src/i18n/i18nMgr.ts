@@ -1,5 +1,4 @@
-import { JsonAsset, resources } from '../engine';
-import { log } from '../engine/platform/services';
+import { JsonAsset, log, resources } from '../engine';
 import { Common } from '../Module_Data/commonMethod/Common';
 import { E_language } from './E_language';
 
@@ -13,9 +12,20 @@ const TABLE_FOLDER = 'i18n/TxTString/';
 /** Text lookup by key in the table of the current language, with "%s" parameters. */
 export class i18nMgr {
   /** Code of the loaded or loading table; empty until the first switch or lookup. */
-  static language = '';
-  static TxTData: Readonly<Record<string, string>> = {};
-  static labelArr: ResettableLabel[] = [];
+  static language: string;
+  static TxTData: Readonly<Record<string, string>>;
+  static labelArr: ResettableLabel[];
+
+  /** Back to the program's start: no table asked for or loaded, no label registered. */
+  static reset(): void {
+    i18nMgr.language = '';
+    i18nMgr.TxTData = {};
+    i18nMgr.labelArr = [];
+  }
+
+  static {
+    i18nMgr.reset();
+  }
 
   /** The key's text (the key itself when missing or empty), each "%s" replaced in turn by the next parameter. */
   static _getLabel(key: string, params: readonly (string | number)[] = []): string {

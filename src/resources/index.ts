@@ -1,17 +1,6 @@
-// The resource bundle: importing this module registers every scene, prefab, text table and asset manifest.
+// The resource bundle: importing this module registers every text table, picture, skeleton, scene and prefab. Each
+// manifest and builder module registers what it declares when it is loaded, so a new picture folder, skeleton
+// folder, scene or prefab needs no line here.
 import './i18n/TxTString';
-import './Prefab/UI_Tips';
-import './Prefab/Home/UI_HuoDeJiangPin';
-import './Scene/sceneStart';
-import './Scene/sceneKong';
-import './Scene/sceneHome';
-import './Prefab/Home/UI_Float_Icon';
-import './Prefab/Home/UI_SignIn';
-import './Prefab/Home/UI_SevenDayLand';
-import './Prefab/Home/UI_ChengJiu';
-import './Prefab/Home/UI_ChengJiu_children';
-import './Prefab/Home/UI_RenWu';
-import './Prefab/Home/UI_RenWu_children';
-import './Prefab/Home/UI_RenWu_DaiBan';
-import './Prefab/Home/UI_RenWu_ZhuXian';
-import './Prefab/Home/UI_JianZao';
+
+import.meta.glob(['./texture/**/*.ts', './spine/**/*.ts', './Scene/*.ts', './Prefab/**/*.ts'], { eager: true });

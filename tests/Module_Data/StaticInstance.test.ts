@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HeadlessPlatform } from '../../src/engine/platform/headless';
 import { Config } from '../../src/Module_Data/Config/Config';
-import type { Common as CommonClass } from '../../src/Module_Data/commonMethod/Common';
-import type { BasicDataRecord, StaticInstance as State } from '../../src/Module_Data/StaticInstance';
-import { freshModels } from '../support/freshModels';
+import { Common } from '../../src/Module_Data/commonMethod/Common';
+import { LateBound } from '../../src/Module_Data/commonMethod/LateBound';
+import { type BasicDataRecord, StaticInstance } from '../../src/Module_Data/StaticInstance';
+import { freshModels } from '../support/fresh';
 
-let StaticInstance: typeof State;
-let Common: typeof CommonClass;
 let platform: HeadlessPlatform;
 
 const DEFAULTS: BasicDataRecord = {
@@ -26,8 +25,8 @@ const DEFAULTS: BasicDataRecord = {
   task_refresh_cycle: 0,
 };
 
-beforeEach(async () => {
-  ({ StaticInstance, Common, platform } = await freshModels());
+beforeEach(() => {
+  platform = freshModels();
   StaticInstance.loadBasicData();
 });
 
@@ -50,24 +49,24 @@ describe('the player record', () => {
     expect(StaticInstance.BasicData).toEqual(DEFAULTS);
   });
 
-  it('survives a restart', async () => {
+  it('survives a restart', () => {
     StaticInstance.setBasicData('gameCash', -500);
     StaticInstance.setBasicData('Headicon', 1);
     StaticInstance.setBasicData('MarrowfenName', '威东镖局');
     StaticInstance.setBasicData('MusicState', false);
     StaticInstance.setBasicData('language', 1);
-    const restarted = await freshModels(platform.storage);
-    expect(restarted.StaticInstance.BasicData).toEqual(DEFAULTS);
-    restarted.StaticInstance.loadBasicData();
-    restarted.StaticInstance.loadLanguage();
-    expect(restarted.StaticInstance.BasicData).toEqual({
+    freshModels(platform.storage);
+    expect(StaticInstance.BasicData).toEqual(DEFAULTS);
+    StaticInstance.loadBasicData();
+    StaticInstance.loadLanguage();
+    expect(StaticInstance.BasicData).toEqual({
       ...DEFAULTS,
       gameCash: 19500,
       Headicon: 1,
       MarrowfenName: '威东镖局',
       MusicState: false,
     });
-    expect(restarted.StaticInstance.language).toBe(1);
+    expect(StaticInstance.language).toBe(1);
   });
 });
 
@@ -127,7 +126,7 @@ describe('setBasicData', () => {
     ['Headicon', 'one'],
   ])('ignores a non-finite %s amount %j with a log line and writes nothing', (type, val) => {
     const report = vi.fn();
-    StaticInstance.reportFame = report;
+    LateBound.reportFame = report;
     const setItem = vi.spyOn(platform.storage, 'setItem');
     StaticInstance.setBasicData(type, val);
     expect(setItem).not.toHaveBeenCalled();
@@ -156,7 +155,7 @@ describe('setBasicData', () => {
 
   it('reports a reputation change to the fame hook with the amount unchanged, before the record is written', () => {
     const reports: [number, number][] = [];
-    StaticInstance.reportFame = (amount) => reports.push([amount, storedRecord().Reputation]);
+    LateBound.reportFame = (amount) => reports.push([amount, storedRecord().Reputation]);
     StaticInstance.setBasicData('Reputation', 10);
     StaticInstance.setBasicData('Reputation', '-25');
     StaticInstance.setBasicData('gameCash', 10);

@@ -13,15 +13,19 @@ async function openFromHall(page: GamePage, button: string, panel: string): Prom
   await waitHidden(page, MASK);
 }
 
-/** Claims at the cell, checks the popup's first count, keeps a screenshot, closes the popup and then the panel. */
+/**
+ * Claims at the cell, checks the popup's first count, closes the popup and then the panel, keeping screenshots of the
+ * popup and of the panel with the cell claimed.
+ */
 async function claimAndClose(page: GamePage, panel: string, cell: string, count: string, shot: string) {
   await page.tap(`${panel}/DiBan/content/${cell}`);
   await page.waitForText(`${POPUP}/DiBan/Hang0/Item0/Num`, count);
   await waitHidden(page, MASK);
-  await page.screenshot(shot);
+  await page.screenshot(`${shot}-reward`);
   await page.tap(`${POPUP}/close_txt`);
   await waitHidden(page, POPUP);
   await waitHidden(page, MASK);
+  await page.screenshot(`${shot}-claimed`);
   await page.tap(`${panel}/close_txt`);
   await waitHidden(page, panel);
 }
@@ -38,14 +42,14 @@ describe.skipIf(!browserAvailable)('the login panels in Chromium', () => {
     const signIn = `${PRE}/UI_SignIn`;
     await openFromHall(page, 'but_QianDao', signIn);
     await page.screenshot('sign-in');
-    await claimAndClose(page, signIn, `Item${today - 1}`, todayCount, 'sign-in-claimed');
+    await claimAndClose(page, signIn, `Item${today - 1}`, todayCount, 'sign-in');
     await waitHidden(page, `${TOP}/but_QianDao/TiShi_GanTanHao`);
 
     const ladder = `${PRE}/UI_SevenDayLand`;
     await openFromHall(page, 'but_DengLu', ladder);
     expect(await page.text(`${ladder}/DiBan/LLXDL_TXT`)).toBe('已连续登陆1天');
     await page.screenshot('seven-day');
-    await claimAndClose(page, ladder, 'Item0', 'x 5', 'seven-day-claimed');
+    await claimAndClose(page, ladder, 'Item0', 'x 5', 'seven-day');
     await waitHidden(page, `${TOP}/but_DengLu/TiShi_GanTanHao`);
 
     expect(await page.text(`${TOP}/ui_YuanBao/Txt`)).toBe(today % 3 === 2 ? '60' : '55');

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { find, Label, type Node, resources } from '../../src/engine';
 import { i18nLabel } from '../../src/i18n/i18nLabel';
 import { i18nMgr } from '../../src/i18n/i18nMgr';
+import { freshGame } from '../support/fresh';
 import type { TestEngine } from '../support/harness';
 import { box, testScene } from '../support/scenes';
-import { freshTexts } from './freshTexts';
 
 resources.registerJson('i18n/TxTString/l1', { title: '标题', count: '共%s件' });
 resources.registerJson('i18n/TxTString/l2', { title: '新标题', count: '%s件' });
@@ -12,7 +12,7 @@ resources.registerJson('i18n/TxTString/l2', { title: '新标题', count: '%s件'
 let engine: TestEngine;
 
 beforeEach(() => {
-  engine = freshTexts();
+  engine = freshGame();
 });
 
 /** A scene with one node per key, each carrying a Label and an i18nLabel set to that key; started. */

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resources } from '../../src/engine';
 import { i18nMgr } from '../../src/i18n/i18nMgr';
 import '../../src/resources';
+import { freshGame } from '../support/fresh';
 import type { TestEngine } from '../support/harness';
-import { freshTexts } from './freshTexts';
 
 resources.registerJson('i18n/TxTString/t1', { A: '甲%s', empty: '', B: '乙' });
 resources.registerJson('i18n/TxTString/t2', { A: '二%s', B: '二乙' });
@@ -12,7 +12,7 @@ resources.registerText('i18n/TxTString/plain', 'not a table');
 let engine: TestEngine;
 
 beforeEach(() => {
-  engine = freshTexts();
+  engine = freshGame();
 });
 
 /** A registered label that records each time it is rendered again. */

@@ -19,19 +19,9 @@
  *   engine.platform                              // storage, clock, random, audio, host, quitRequests
  */
 import { expect } from 'vitest';
-import {
-  director,
-  EditBox,
-  input,
-  installPlatform,
-  Label,
-  type Node,
-  RichText,
-  resetEngine,
-  resources,
-  setErrorHandler,
-  type TouchPhase,
-} from '../../src/engine';
+import { director, EditBox, Label, type Node, RichText, resources } from '../../src/engine';
+import { setErrorHandler } from '../../src/engine/core/errors';
+import { input, type TouchPhase } from '../../src/engine/input/InputManager';
 import {
   createHeadlessPlatform,
   type HeadlessPlatform,
@@ -39,6 +29,8 @@ import {
   type NativeCall,
   NativeRecorder,
 } from '../../src/engine/platform/headless';
+import { installPlatform } from '../../src/engine/platform/services';
+import { resetEngine } from '../../src/engine/resetEngine';
 
 export interface StartOptions {
   /** OS name: "ios" and "android" get a native-call recorder. Default "headless". */

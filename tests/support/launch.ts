@@ -1,44 +1,17 @@
 /**
- * The real game launched headless on fresh modules: every module evaluated anew (static model state back to its
- * initial values) on a fresh engine with an empty store, or the store of an earlier run.
+ * The real game launched headless into the hall, on a fresh game (see fresh.ts) with an empty store or the store of
+ * an earlier run, through the real launch and loading scenes.
  *
- *   const game = await freshGame({ os: 'ios', kept });   // nothing registered or loaded yet
- *   game.engine.loadScene('sceneStart'); game.runUntil('sceneHome');
- *   const hall = await launchHall({ at, stored, prepare });   // the real launch and loading scenes into the hall
- *   hall.models.StaticInstance / hall.api.Sprite            // the modules of this launch
- *
- * A test reads and changes the launched game through the modules of its launch (`api`, `models`, or an
- * `await import(...)` after it); what the test file imports itself belongs to the modules before the launch, so
- * those imports serve for types and constant tables only.
+ *   const hall = launchHall({ at, stored, prepare });   // the hall with its start-up mask gone
+ *   hall.press(path); hall.popup(); hall.message();      // taps and what they show
  */
-import { expect, vi } from 'vitest';
-import type { MemoryStorage } from '../../src/engine/platform/headless';
-
-export interface FreshOptions {
-  /** "ios" and "android" record the host calls (see the harness). */
-  os?: string;
-  /** Local time of the launch; the headless clock's own start otherwise. */
-  at?: Date;
-  /** The storage of an earlier run, to model a restart. */
-  kept?: MemoryStorage;
-}
-
-/** A fresh engine and store on fresh modules; `runUntil` ticks until a scene runs and delivers its loads. */
-export async function freshGame({ os, at, kept }: FreshOptions = {}) {
-  vi.resetModules();
-  const { startEngine } = await import('./harness');
-  const engine = startEngine({ os });
-  if (kept) engine.platform.storage = kept;
-  if (at) engine.platform.clock.set(at.getTime());
-  const api = await import('../../src/engine');
-  const sceneName = () => api.director.getScene()?.name;
-  const runUntil = (name: string, maxTicks = 100): void => {
-    for (let i = 0; i < maxTicks && sceneName() !== name; i++) engine.tick();
-    expect(sceneName()).toBe(name);
-    engine.pumpLoads();
-  };
-  return { engine, api, sceneName, runUntil };
-}
+import '../../src/resources';
+import { Sprite } from '../../src/engine';
+import { Common, SaveKey } from '../../src/Module_Data/commonMethod/Common';
+import { DMKnapsack } from '../../src/Module_Data/Instance/Cultivate/DMKnapsack';
+import { StaticInstance } from '../../src/Module_Data/StaticInstance';
+import { type FreshOptions, freshGame, runUntil } from './fresh';
+import { testScene } from './scenes';
 
 export const PRE = 'Canvas/Pre_Node';
 export const TOP = 'Canvas/UI_Button/top';
@@ -47,33 +20,7 @@ export const BOX_TEXT = `${PRE}/UI_Tips/DiBan/strTips`;
 const POPUP = `${PRE}/UI_HuoDeJiangPin`;
 const OUTSIDE_Y = -640;
 
-/** The models of a launch, with the hall's event bus, persistent root and row pool. */
-async function loadModels() {
-  const { Common, SaveKey } = await import('../../src/Module_Data/commonMethod/Common');
-  const { ObjectPool, Permanent } = await import('../../src/Module_Ui/Auxiliary/Permanent');
-  return {
-    Common,
-    SaveKey,
-    SDK: (await import('../../src/Module_Data/Bridge/SDK')).SDK,
-    StaticInstance: (await import('../../src/Module_Data/StaticInstance')).StaticInstance,
-    DMAchievement: (await import('../../src/Module_Data/Instance/Cultivate/DMAchievement')).DMAchievement,
-    DMKnapsack: (await import('../../src/Module_Data/Instance/Cultivate/DMKnapsack')).DMKnapsack,
-    DMMainRoom: (await import('../../src/Module_Data/Instance/Cultivate/DMBuild1_MainRoom')).DMMainRoom,
-    DMMainTask: (await import('../../src/Module_Data/Instance/Cultivate/DMMainTask')).DMMainTask,
-    DMMission: (await import('../../src/Module_Data/Instance/Cultivate/DMMission')).DMMission,
-    DMSevenDayLand: (await import('../../src/Module_Data/Instance/Cultivate/DMSevenDayLand')).DMSevenDayLand,
-    DMSignIn: (await import('../../src/Module_Data/Instance/Cultivate/DMSignIn')).DMSignIn,
-    DMStatistics: (await import('../../src/Module_Data/Instance/Cultivate/DMStatistics')).DMStatistics,
-    DMTodo: (await import('../../src/Module_Data/Instance/Cultivate/DMTodo')).DMTodo,
-    CustomEvents: (await import('../../src/Module_Ui/Auxiliary/CustomEvents')).CustomEvents,
-    ObjectPool,
-    Permanent,
-  };
-}
-
-export type HallModels = Awaited<ReturnType<typeof loadModels>>;
-
-export interface LaunchOptions extends FreshOptions {
+export interface LaunchOptions extends Pick<FreshOptions, 'os' | 'at' | 'kept'> {
   /** An empty store's first start, with its grant (default); false for a save whose first start has run. */
   firstStart?: boolean;
   /** On iOS, answer the host's sign-in request with the launch time (default true). */
@@ -84,29 +31,19 @@ export interface LaunchOptions extends FreshOptions {
    * Runs once the start-up load and the first-start grant are done, before the hall loads, so what it stores is what
    * the hall and its panels find. The first start's tutorial is off by then; `prepare` may turn it on.
    */
-  prepare?: (models: HallModels) => void;
+  prepare?: () => void;
 }
 
 /** Launches from "sceneStart" into the hall and waits until its start-up mask has gone. */
-export async function launchHall({
-  firstStart = true,
-  hostTime = true,
-  stored = {},
-  prepare,
-  ...fresh
-}: LaunchOptions = {}) {
-  const { engine, api, runUntil } = await freshGame(fresh);
+export function launchHall({ firstStart = true, hostTime = true, stored = {}, prepare, ...fresh }: LaunchOptions = {}) {
+  const engine = freshGame(fresh);
   const launchedAt = engine.platform.clock.now();
-  const models = await loadModels();
-  const { Common, SaveKey, StaticInstance } = models;
   const saved = firstStart ? stored : { [SaveKey.FirstSignIn]: false, ...stored };
   for (const [key, value] of Object.entries(saved)) Common.setValueByKey(key, value);
-  await import('../../src/resources');
-  const { testScene } = await import('./scenes');
   engine.loadScene('sceneStart');
   StaticInstance.OpenGuide = false;
-  prepare?.(models);
-  runUntil('sceneHome', 200);
+  prepare?.();
+  runUntil(engine, 'sceneHome', 200);
   if (fresh.os === 'ios' && hostTime) engine.answerHost('SignIn_OcJs', String(launchedAt));
   engine.advance(1);
 
@@ -117,14 +54,10 @@ export async function launchHall({
     engine.pumpLoads();
   };
   const shown = (path: string): boolean => engine.find(path)?.activeInHierarchy === true;
-  const picture = (path: string): string | null =>
-    engine.node(path).getComponent(api.Sprite)?.spriteFrame?.path ?? null;
+  const picture = (path: string): string | null => engine.node(path).getComponent(Sprite)?.spriteFrame?.path ?? null;
 
   return {
     engine,
-    /** The engine of this launch's modules. */
-    api,
-    models,
     settle,
     shown,
     picture,
@@ -132,7 +65,7 @@ export async function launchHall({
     wallet: () => ({
       cash: StaticInstance.BasicData.gameCash,
       gem: StaticInstance.BasicData.gameGem,
-      items: [1, 2, 3].map((id) => models.DMKnapsack.getItemCount(id)),
+      items: [1, 2, 3].map((id) => DMKnapsack.getItemCount(id)),
     }),
     /** The hall's ingot counter as a number. */
     gems: (): number => Number(engine.text(`${TOP}/ui_YuanBao/Txt`).replace(/,/g, '')),
@@ -181,7 +114,7 @@ export async function launchHall({
   };
 }
 
-export type LaunchedHall = Awaited<ReturnType<typeof launchHall>>;
+export type LaunchedHall = ReturnType<typeof launchHall>;
 
 /** The analytics of a video offer at the main-room level 0: shown, accepted, then, given a result, answered. */
 export function offerAnalytics(position: string, type: string, result: string | null): string[][] {

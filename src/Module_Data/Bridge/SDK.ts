@@ -1,5 +1,4 @@
-import { callStaticMethod, exposeHostCallback } from '../../engine/platform/host';
-import { log, now, osName } from '../../engine/platform/services';
+import { callStaticMethod, exposeHostCallback, log, now, osName } from '../../engine';
 import { Achievement_Type } from '../Config/Achievement_Type';
 import { MissionType } from '../Config/MissionType';
 import { Stats_Type } from '../Config/Stats_Type';
@@ -75,7 +74,16 @@ function runDailyTicks(time: () => number): void {
  */
 export class SDK {
   /** The callback of the pending rewarded video, if any; a new request replaces it, its answer clears it. */
-  static videoReturn: VideoCallback | null = null;
+  static videoReturn: VideoCallback | null;
+
+  /** Back to the program's start: no video pending. */
+  static reset(): void {
+    SDK.videoReturn = null;
+  }
+
+  static {
+    SDK.reset();
+  }
 
   /** Exposes the host's answer functions under their global names; done once, before the first scene. */
   static install(): void {
@@ -184,5 +192,3 @@ export class SDK {
     return callback;
   }
 }
-
-LateBound.postEvent5 = SDK.postEvent5;

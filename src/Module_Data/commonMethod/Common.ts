@@ -1,4 +1,4 @@
-import { log, now, random01, storage } from '../../engine/platform/services';
+import { log, now, random01, storage } from '../../engine';
 
 export type DecorationName = 'BiaoPai' | 'BiaoQi' | 'DiMian' | 'ShuanMaZhuang' | 'WeiQiang' | 'ZhuangShi';
 
@@ -96,6 +96,11 @@ export class Common {
 
   /** Seed of `random`: the clock at the first draw of the program, then grown by every draw. */
   static randomSeed: number | undefined;
+
+  /** Back to the program's start: the next seeded draw takes the clock again. */
+  static reset(): void {
+    Common.randomSeed = undefined;
+  }
 
   /** The stored value of a key; a missing key stores the default and returns that very object. */
   static getValueByKey<T>(key: string, defaultValue: T): T {

@@ -1,8 +1,8 @@
-import { log } from '../../engine/platform/services';
+import { log } from '../../engine';
 
 /**
- * Calls that cannot be imported where they are made (the module is not built yet, or the import would close a
- * cycle): each a no-op, or a log line, until its owning module fills it in.
+ * Calls that cannot be imported where they are made, because the import would close a cycle: each a no-op, or a
+ * log line, until the game's wiring fills it in with its owner's operation.
  */
 export class LateBound {
   /** Analytics of a main-room raise: main-room level, level after, level before (0-based, as text). Host bridge. */
@@ -13,8 +13,10 @@ export class LateBound {
   static resumeMusic: () => void = () => {};
   /** The route line joining two cities, -1 when none. Transport tasks (the road-event lists are drawn for them). */
   static searchLine: (begin: number, end: number) => number = () => -1;
-  /** The start-up load (start-up module); logs until that module is loaded. */
+  /** Reports a reputation change of the player record to the fame achievement. Achievements. */
+  static reportFame: (amount: number) => void = () => {};
+  /** The start-up load. Start-up. */
   static openAccount: () => void = () => log('启动加载模块未载入 无法读取存档');
-  /** The first-start grant (start-up module); logs until that module is loaded. */
+  /** The first-start grant. Start-up. */
   static SetFirstSignIn: () => void = () => log('启动加载模块未载入 无法发放首次登录奖励');
 }

@@ -1,10 +1,16 @@
-import { log } from '../../engine/platform/services';
+import { log, type RemoveListener } from '../../engine';
+import type { GameEventName, GameEvents } from './GameEvents';
 
 /** A listener takes the event's payload as its one argument. */
-export type EventCallback = (payload: never) => void;
+export type EventCallback<N extends GameEventName> = (payload: GameEvents[N]) => void;
+
+/** The payload, left out where the event carries none, then the optional tag. */
+type EmitArgs<N extends GameEventName> = undefined extends GameEvents[N]
+  ? [payload?: GameEvents[N], tag?: number]
+  : [payload: GameEvents[N], tag?: number];
 
 interface ListenerEntry {
-  callback: EventCallback;
+  callback: unknown;
   self: unknown;
   tag: number;
   removed: boolean;
@@ -12,21 +18,29 @@ interface ListenerEntry {
 
 const UNTAGGED = -1;
 
-/** Synchronous publish-and-subscribe bus keyed by event name. */
+/** Synchronous publish-and-subscribe bus keyed by the event names of `GameEvents`. */
 export class CustomEvents {
-  private static readonly _eventMap = new Map<string, ListenerEntry[]>();
+  private static readonly _eventMap = new Map<GameEventName, ListenerEntry[]>();
 
-  static on(name: string, callback: EventCallback, self: unknown, tag = UNTAGGED): void {
+  /** Appends a listener; the answer removes exactly this registration (once; later calls do nothing). */
+  static on<N extends GameEventName>(
+    name: N,
+    callback: EventCallback<N>,
+    self: unknown,
+    tag = UNTAGGED,
+  ): RemoveListener {
     let list = CustomEvents._eventMap.get(name);
     if (!list) {
       list = [];
       CustomEvents._eventMap.set(name, list);
     }
-    list.push({ callback, self, tag, removed: false });
+    const entry: ListenerEntry = { callback, self, tag, removed: false };
+    list.push(entry);
+    return () => CustomEvents.remove(name, entry);
   }
 
   /** Untagged: every listener in registration order. Tagged: only the first listener with that tag. */
-  static emit(name: string, payload?: unknown, tag = UNTAGGED): void {
+  static emit<N extends GameEventName>(name: N, ...[payload, tag = UNTAGGED]: EmitArgs<N>): void {
     const list = CustomEvents.listOrLog(name, tag);
     if (!list) return;
     if (tag === UNTAGGED) {
@@ -40,7 +54,7 @@ export class CustomEvents {
   }
 
   /** Removes every untagged entry with the callback, and the first tagged one with both callback and tag. */
-  static off(name: string, callback: EventCallback, tag = UNTAGGED): void {
+  static off<N extends GameEventName>(name: N, callback: EventCallback<N>, tag = UNTAGGED): void {
     const list = CustomEvents.listOrLog(name, tag);
     if (!list) return;
     const firstTagged = list.find(
@@ -54,16 +68,29 @@ export class CustomEvents {
     list.splice(0, list.length, ...kept);
   }
 
-  private static listOrLog(name: string, tag: number): ListenerEntry[] | undefined {
+  /** Forgets every listener, as when the program starts. */
+  static reset(): void {
+    CustomEvents._eventMap.clear();
+  }
+
+  private static remove(name: GameEventName, entry: ListenerEntry): void {
+    const list = CustomEvents._eventMap.get(name);
+    const index = list?.indexOf(entry) ?? -1;
+    if (!list || index < 0) return;
+    entry.removed = true;
+    list.splice(index, 1);
+  }
+
+  private static listOrLog(name: GameEventName, tag: number): ListenerEntry[] | undefined {
     const list = CustomEvents._eventMap.get(name);
     if (list && list.length > 0) return list;
     log(`事件 => ${name} tag ${tag} 不存在`);
     return undefined;
   }
 
-  private static call(name: string, entry: ListenerEntry, payload: unknown): void {
+  private static call<N extends GameEventName>(name: N, entry: ListenerEntry, payload: GameEvents[N] | undefined) {
     try {
-      (entry.callback as (payload: unknown) => void).call(entry.self, payload);
+      (entry.callback as EventCallback<N>).call(entry.self, payload as GameEvents[N]);
     } catch (error) {
       log(`事件 => ${name} 监听出错`, error);
     }

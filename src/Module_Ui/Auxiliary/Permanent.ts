@@ -1,5 +1,4 @@
-import { Component, director, game, instantiate, type Node, NodePool, Prefab } from '../../engine';
-import { log } from '../../engine/platform/services';
+import { Component, director, game, instantiate, log, type Node, NodePool, Prefab } from '../../engine';
 import { E_language } from '../../i18n/E_language';
 import { i18nMgr } from '../../i18n/i18nMgr';
 import { StaticInstance } from '../../Module_Data/StaticInstance';
@@ -13,15 +12,32 @@ const FRAME_RATE = 30;
  * checks `isValid` before use.
  */
 export class Permanent extends Component {
-  static _this: Permanent | null = null;
-  static Home_guide: Component | null = null;
-  static Game_guide: Component | null = null;
-  static _Home: Component | null = null;
-  static _JianZao: Component | null = null;
-  static _KaiShi: Component | null = null;
-  static _KaiShi_XZ: Component | null = null;
-  static _Game: Component | null = null;
-  static _GameEvent: Component | null = null;
+  static _this: Permanent | null;
+  static Home_guide: Component | null;
+  static Game_guide: Component | null;
+  static _Home: Component | null;
+  static _JianZao: Component | null;
+  static _KaiShi: Component | null;
+  static _KaiShi_XZ: Component | null;
+  static _Game: Component | null;
+  static _GameEvent: Component | null;
+
+  /** Back to the program's start: no handle set. */
+  static reset(): void {
+    Permanent._this = null;
+    Permanent.Home_guide = null;
+    Permanent.Game_guide = null;
+    Permanent._Home = null;
+    Permanent._JianZao = null;
+    Permanent._KaiShi = null;
+    Permanent._KaiShi_XZ = null;
+    Permanent._Game = null;
+    Permanent._GameEvent = null;
+  }
+
+  static {
+    Permanent.reset();
+  }
 
   override onLoad(): void {
     Permanent._this = this;
@@ -47,7 +63,16 @@ const POOL_LIMITS: ReadonlyMap<string, number> = new Map([['UI_ChengJiu_children
 
 /** Pools of ready-made prefab instances by name; one instance for the whole program. */
 export class ObjectPool {
-  private static _instance: ObjectPool | null = null;
+  private static _instance: ObjectPool | null;
+
+  /** Back to the program's start: the next use makes a new instance with no pools. */
+  static reset(): void {
+    ObjectPool._instance = null;
+  }
+
+  static {
+    ObjectPool.reset();
+  }
 
   static get instance(): ObjectPool {
     ObjectPool._instance ??= new ObjectPool();

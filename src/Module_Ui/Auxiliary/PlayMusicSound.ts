@@ -1,6 +1,4 @@
-import { AudioClip, audioEngine } from '../../engine';
-import { log } from '../../engine/platform/services';
-import { LateBound } from '../../Module_Data/commonMethod/LateBound';
+import { AudioClip, audioEngine, log } from '../../engine';
 import { StaticInstance } from '../../Module_Data/StaticInstance';
 import { ResLoaderManager } from './ResLoaderManager';
 
@@ -12,15 +10,29 @@ const SOUND_FOLDER = 'sound/';
  */
 export class PlayMusicSound {
   /** The music last asked for, played again when music is switched back on. */
-  static Music_Name = 'DTmp3';
-  static Music_Data: AudioClip | null = null;
-  static Sound_Data: AudioClip | null = null;
+  static Music_Name: string;
+  static Music_Data: AudioClip | null;
+  static Sound_Data: AudioClip | null;
 
   /** Counts music and effect requests; a loaded clip plays only while its count is the latest. */
-  private static musicRequest = 0;
-  private static soundRequest = 0;
+  private static musicRequest: number;
+  private static soundRequest: number;
   /** The track is held silent while a rewarded video plays. */
-  private static musicPaused = false;
+  private static musicPaused: boolean;
+
+  /** Back to the program's start: the hall's music named, nothing loaded, asked for or paused. */
+  static reset(): void {
+    PlayMusicSound.Music_Name = 'DTmp3';
+    PlayMusicSound.Music_Data = null;
+    PlayMusicSound.Sound_Data = null;
+    PlayMusicSound.musicRequest = 0;
+    PlayMusicSound.soundRequest = 0;
+    PlayMusicSound.musicPaused = false;
+  }
+
+  static {
+    PlayMusicSound.reset();
+  }
 
   static playMusic(name: string): void {
     PlayMusicSound.stopMusicFun();
@@ -80,6 +92,3 @@ export class PlayMusicSound {
     if (PlayMusicSound.Music_Data) audioEngine.playMusic(PlayMusicSound.Music_Data, true);
   }
 }
-
-LateBound.pauseMusic = PlayMusicSound.pauseMusic;
-LateBound.resumeMusic = PlayMusicSound.resumeMusic;

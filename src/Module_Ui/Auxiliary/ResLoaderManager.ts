@@ -1,5 +1,4 @@
-import { type Asset, type AssetKind, resources } from '../../engine';
-import { log } from '../../engine/platform/services';
+import { type Asset, type AssetKind, log, resources } from '../../engine';
 
 /** Receives a loaded asset. */
 export type AssetLoaded<T> = (asset: T) => void;
@@ -12,9 +11,19 @@ export type LoadFailed = (error: Error) => void;
  */
 export class ResLoaderManager {
   /** Assets loaded for the hall, in load order, each at most once. */
-  static _assetsHome: Asset[] = [];
+  static _assetsHome: Asset[];
   /** Assets loaded for the run scene, in load order, each at most once. */
-  static _assetsGame: Asset[] = [];
+  static _assetsGame: Asset[];
+
+  /** Back to the program's start: both release lists empty. */
+  static reset(): void {
+    ResLoaderManager._assetsHome = [];
+    ResLoaderManager._assetsGame = [];
+  }
+
+  static {
+    ResLoaderManager.reset();
+  }
 
   /** Loads an asset that no scene releases. */
   static loading<T extends Asset>(

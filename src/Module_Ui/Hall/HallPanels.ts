@@ -1,11 +1,14 @@
-// The panels the hall's hub makes and destroys: their events, prefabs, z orders, init calls and close steps.
-
-/** Payload of "JianZao_open": the build menu's first-level tab, its sub-tab and the entry drawn highlighted. */
-export interface JianZaoOpenData {
-  val1: number;
-  val2: number;
-  val3: number;
-}
+// The panels the hall's hub makes and destroys: their events, prefabs, z orders, gates, init calls and close steps.
+import { Component, type ComponentType, log, type Node } from '../../engine';
+import { i18nMgr } from '../../i18n/i18nMgr';
+import type { ZhaoMuType } from '../../Module_Data/Config/ZhaoMuType';
+import { DMArmedEscort } from '../../Module_Data/Instance/Cultivate/DMArmedEscort';
+import { DMMainTask } from '../../Module_Data/Instance/Cultivate/DMMainTask';
+import type { EscortRecord } from '../../Module_Data/StaticInstance';
+import { CustomEvents } from '../Auxiliary/CustomEvents';
+import type { GameEventName, GameEvents, JianZaoOpenData } from '../Auxiliary/GameEvents';
+import { Tips_Type, type TipsRequest } from '../Auxiliary/TipsRequest';
+import { UI_JianZao } from './UI_JianZao';
 
 /** The field of `SceneHome` that holds the open instance of a panel kind. */
 export type PanelHandle =
@@ -34,12 +37,23 @@ export type PanelHandle =
   | '_DaiBanPre'
   | '_BCTLPre';
 
-/** A test made before anything else of an open; a refusal shows a message and makes nothing. */
-export type PanelGate = 'wheel' | 'mainLine' | 'recruitResult';
+/** What a gate may ask of the hall: the wheel counter and the message box. */
+export interface PanelGateHost {
+  readonly _ChuJiang_Time: number;
+  OpenTipsPre(request: TipsRequest): void;
+}
 
-/** What follows the destruction of a closed panel, in the order listed. */
-export type CloseStep =
-  'interstitial' | 'resetWheel' | 'TiaoXing_ZhuXian' | 'TiaoXing_DaiBan' | { emit: string; payload?: boolean };
+/**
+ * A test made before anything else of an open, with the open's payload: the argument of the init call, or null when
+ * it refuses (after showing why); a refused open makes nothing.
+ */
+export type PanelGate<Payload, Arg> = (hall: PanelGateHost, payload: Payload) => { arg: Arg } | null;
+
+/** The call made on a new instance right after it is added, with the open's argument. */
+export type PanelInit<Arg> = (root: Node, arg: Arg) => void;
+
+/** What follows the destruction of a closed panel, in the order listed; a function sends an event. */
+export type CloseStep = 'interstitial' | 'resetWheel' | 'TiaoXing_ZhuXian' | 'TiaoXing_DaiBan' | (() => void);
 
 /**
  * How an instance that is still open is closed before a new one is made: not at all, by calling the close handler,
@@ -47,35 +61,100 @@ export type CloseStep =
  */
 export type CloseFirst = 'none' | 'direct' | 'event';
 
+/** A row of the panel table as the hub runs it. */
 export interface HallPanel {
-  open: string;
-  close: string;
+  open: GameEventName;
+  close: GameEventName;
   openHandler: string;
   closeHandler: string;
   prefab: string;
   zIndex: number;
   handle: PanelHandle;
-  gate?: PanelGate;
-  /** The operation called on the new instance right after it is added; without one the panel starts itself. */
-  init?: string;
-  /** The init call's arguments from the open's payload (or the gate's result); the payload alone by default. */
-  initArgs?: (payload: unknown) => unknown[];
+  gate?(hall: PanelGateHost, payload: unknown): { arg: unknown } | null;
+  /** Without one the panel starts itself. */
+  init?(root: Node, arg: unknown): void;
   closeFirst: CloseFirst;
   onClose: readonly CloseStep[];
   /** Ad position and type of the `postEvent10` sent once the instance is added. */
   shownAd?: readonly [position: string, type: string];
 }
 
-const HOME = 'Prefab/Home/';
+/** A row as it is written: its gate and init call typed by what its open event carries. */
+interface PanelRow<Open extends GameEventName, Arg> extends Omit<HallPanel, 'open' | 'gate' | 'init'> {
+  open: Open;
+  gate?: PanelGate<GameEvents[Open], Arg>;
+  init?: PanelInit<NoInfer<Arg>>;
+}
 
-const jianZaoArgs = (payload: unknown): unknown[] => {
-  const data = payload as JianZaoOpenData;
-  return [data.val1, data.val2, data.val3];
+/**
+ * Checks a row against its open event; without a gate the init call takes the open's payload. The hub then hands
+ * the gate and the init call exactly what that event carried.
+ */
+function panel<Open extends GameEventName, Arg = GameEvents[Open]>(row: PanelRow<Open, Arg>): HallPanel {
+  return row;
+}
+
+/** The init call on the panel's component of the new instance. */
+function starts<C extends Component, Arg>(type: ComponentType<C>, call: (panel: C, arg: Arg) => void): PanelInit<Arg> {
+  return (root, arg) => {
+    const component = root.getComponent(type);
+    if (component) call(component, arg);
+    else log(`面板 ${root.name} 没有 ${type.name} 组件`);
+  };
+}
+
+/**
+ * The init call of a panel whose component is built later, on the first component of the root that has the
+ * operation, with the open's argument; the panel's row takes `starts` once its component exists.
+ */
+function startsLater<Arg>(operation: string): PanelInit<Arg> {
+  return (root, arg) => {
+    for (const component of root.getComponents(Component)) {
+      const method = (component as unknown as Record<string, unknown>)[operation];
+      if (typeof method === 'function') {
+        method.call(component, arg);
+        return;
+      }
+    }
+    log(`面板 ${root.name} 没有 ${operation} 方法`);
+  };
+}
+
+/** The prize wheel opens once its counter has reached this many seconds. */
+export const WHEEL_OPENS = 60;
+
+const noAnswer = (): void => {};
+
+/** A notice with one OK button whose answer does nothing. */
+const notice = (str: string): TipsRequest => ({ type: Tips_Type.TIPS_OK, str, block: noAnswer });
+
+/** The prize wheel's cool-down: the seconds still to wait, in the hall's message box. */
+const wheelGate: PanelGate<undefined, undefined> = (hall) => {
+  if (hall._ChuJiang_Time >= WHEEL_OPENS) return { arg: undefined };
+  hall.OpenTipsPre(notice(i18nMgr._getLabel('Tips_CJTSK', [WHEEL_OPENS - hall._ChuJiang_Time])));
+  return null;
 };
+
+/** A main task is left ("isAllFinished" answers true while one is). */
+const mainLineGate: PanelGate<undefined, undefined> = () => {
+  if (DMMainTask.isAllFinished()) return { arg: undefined };
+  CustomEvents.emit('TipsPre_open', notice(i18nMgr._getLabel('RW_ZXERWC')));
+  return null;
+};
+
+/** A candidate of the kind can be drawn; the result panel starts with it. */
+const recruitResultGate: PanelGate<ZhaoMuType, EscortRecord> = (_hall, kind) => {
+  const candidate = DMArmedEscort.refreshEscort(kind);
+  if (candidate) return { arg: candidate };
+  CustomEvents.emit('TipsPre_open', notice(i18nMgr._getLabel('BS_WBSZM')));
+  return null;
+};
+
+const HOME = 'Prefab/Home/';
 
 /** Every panel the hub hosts, in the order of its registrations. */
 export const HALL_PANELS: readonly HallPanel[] = [
-  {
+  panel({
     open: 'UserDetails_open',
     close: 'UserDetails_close',
     openHandler: 'OpenFUN_UserDetails',
@@ -85,8 +164,8 @@ export const HALL_PANELS: readonly HallPanel[] = [
     handle: '_UserDetailsPre',
     closeFirst: 'none',
     onClose: ['interstitial'],
-  },
-  {
+  }),
+  panel({
     open: 'TongJi_open',
     close: 'TongJi_close',
     openHandler: 'OpenFUN_TongJi',
@@ -94,11 +173,11 @@ export const HALL_PANELS: readonly HallPanel[] = [
     prefab: `${HOME}UI_TongJi`,
     zIndex: 0,
     handle: '_TongJiPre',
-    init: 'firstStart',
+    init: startsLater('firstStart'),
     closeFirst: 'direct',
     onClose: ['interstitial'],
-  },
-  {
+  }),
+  panel({
     open: 'ShiZhi_open',
     close: 'ShiZhi_close',
     openHandler: 'OpenFUN_ShiZhi',
@@ -108,8 +187,8 @@ export const HALL_PANELS: readonly HallPanel[] = [
     handle: '_SheZhiPre',
     closeFirst: 'direct',
     onClose: ['interstitial'],
-  },
-  {
+  }),
+  panel({
     open: 'ChengJiu_open',
     close: 'ChengJiui_close',
     openHandler: 'OpenFUN_ChengJiu',
@@ -118,9 +197,9 @@ export const HALL_PANELS: readonly HallPanel[] = [
     zIndex: 0,
     handle: '_ChengJiuPre',
     closeFirst: 'direct',
-    onClose: [{ emit: 'See_remind_ChengJiu' }, 'interstitial'],
-  },
-  {
+    onClose: [() => CustomEvents.emit('See_remind_ChengJiu'), 'interstitial'],
+  }),
+  panel({
     open: 'QianDao_open',
     close: 'QianDao_close',
     openHandler: 'OpenFUN_QianDao',
@@ -129,9 +208,9 @@ export const HALL_PANELS: readonly HallPanel[] = [
     zIndex: 0,
     handle: '_QianDaoPre',
     closeFirst: 'direct',
-    onClose: [{ emit: 'See_remind_QianDao' }, 'interstitial'],
-  },
-  {
+    onClose: [() => CustomEvents.emit('See_remind_QianDao'), 'interstitial'],
+  }),
+  panel({
     open: 'DengLu_open',
     close: 'DengLu_close',
     openHandler: 'OpenFUN_DengLu',
@@ -140,9 +219,9 @@ export const HALL_PANELS: readonly HallPanel[] = [
     zIndex: 0,
     handle: '_DengLuPre',
     closeFirst: 'direct',
-    onClose: [{ emit: 'See_remind_DengLu' }, 'interstitial'],
-  },
-  {
+    onClose: [() => CustomEvents.emit('See_remind_DengLu'), 'interstitial'],
+  }),
+  panel({
     open: 'ChouJiang_open',
     close: 'ChouJiang_close',
     openHandler: 'OpenFUN_ChouJiang',
@@ -150,11 +229,11 @@ export const HALL_PANELS: readonly HallPanel[] = [
     prefab: `${HOME}UI_ChouJiang`,
     zIndex: 0,
     handle: '_ChouJiangPre',
-    gate: 'wheel',
+    gate: wheelGate,
     closeFirst: 'direct',
-    onClose: [{ emit: 'See_remind_ChouJiang', payload: false }, 'resetWheel', 'interstitial'],
-  },
-  {
+    onClose: [() => CustomEvents.emit('See_remind_ChouJiang', false), 'resetWheel', 'interstitial'],
+  }),
+  panel({
     open: 'JianZao_open',
     close: 'JianZao_close',
     openHandler: 'OpenFUN_JianZao',
@@ -162,12 +241,11 @@ export const HALL_PANELS: readonly HallPanel[] = [
     prefab: `${HOME}UI_JianZao`,
     zIndex: 20,
     handle: '_JianZaoPre',
-    init: 'firstStart',
-    initArgs: jianZaoArgs,
+    init: starts(UI_JianZao, (menu, { val1, val2, val3 }: JianZaoOpenData) => menu.firstStart(val1, val2, val3)),
     closeFirst: 'direct',
     onClose: ['interstitial'],
-  },
-  {
+  }),
+  panel({
     open: 'BiaoShi_open',
     close: 'BiaoShi_close',
     openHandler: 'OpenFUN_BiaoShi',
@@ -175,11 +253,11 @@ export const HALL_PANELS: readonly HallPanel[] = [
     prefab: `${HOME}UI_BiaoShi`,
     zIndex: 3,
     handle: '_PiaoShiPre',
-    init: 'firstStart',
+    init: startsLater('firstStart'),
     closeFirst: 'direct',
     onClose: ['interstitial'],
-  },
-  {
+  }),
+  panel({
     open: 'PiaoShiXQ_open',
     close: 'PiaoShiXQ_close',
     openHandler: 'OpenFUN_PiaoShiXQ',
@@ -187,11 +265,11 @@ export const HALL_PANELS: readonly HallPanel[] = [
     prefab: `${HOME}UI_BiaoShiXinXi`,
     zIndex: 5,
     handle: '_PiaoShiXQPre',
-    init: 'InitStart',
+    init: startsLater('InitStart'),
     closeFirst: 'direct',
     onClose: [],
-  },
-  {
+  }),
+  panel({
     open: 'PiaoShiWQ_open',
     close: 'PiaoShiWQ_close',
     openHandler: 'OpenFUN_PiaoShiWQ',
@@ -199,11 +277,11 @@ export const HALL_PANELS: readonly HallPanel[] = [
     prefab: `${HOME}UI_BiaoShiWQ`,
     zIndex: 10,
     handle: '_PiaoShiWQPre',
-    init: 'InitStart',
+    init: startsLater('InitStart'),
     closeFirst: 'direct',
     onClose: [],
-  },
-  {
+  }),
+  panel({
     open: 'PiaoShiWQXQZB_open',
     close: 'PiaoShiWQXQZB_close',
     openHandler: 'OpenFUN_PiaoShiWQXQZB',
@@ -211,11 +289,11 @@ export const HALL_PANELS: readonly HallPanel[] = [
     prefab: `${HOME}UI_BiaoShiWQ_XQ_ZB`,
     zIndex: 10,
     handle: '_PiaoShiWQXQZBPre',
-    init: 'InitStart',
+    init: startsLater('InitStart'),
     closeFirst: 'direct',
     onClose: [],
-  },
-  {
+  }),
+  panel({
     open: 'PiaoShiWQXQGH_open',
     close: 'PiaoShiWQXQGH_close',
     openHandler: 'OpenFUN_PiaoShiWQXQGH',
@@ -223,11 +301,11 @@ export const HALL_PANELS: readonly HallPanel[] = [
     prefab: `${HOME}UI_BiaoShiWQ_XQ_GH`,
     zIndex: 10,
     handle: '_PiaoShiWQXQGHPre',
-    init: 'InitStart',
+    init: startsLater('InitStart'),
     closeFirst: 'direct',
     onClose: [],
-  },
-  {
+  }),
+  panel({
     open: 'ZM_BiaoShi_open',
     close: 'ZM_BiaoShi_close',
     openHandler: 'OpenFUN_ZM_BiaoShi',
@@ -237,8 +315,8 @@ export const HALL_PANELS: readonly HallPanel[] = [
     handle: '_ZM_PiaoShiPre',
     closeFirst: 'direct',
     onClose: [],
-  },
-  {
+  }),
+  panel({
     open: 'ZM_BiaoShiJG_open',
     close: 'ZM_BiaoShiJG_close',
     openHandler: 'OpenFUN_ZM_BiaoShiJG',
@@ -246,12 +324,12 @@ export const HALL_PANELS: readonly HallPanel[] = [
     prefab: `${HOME}UI_BiaoShiZhaoMuJieGuo`,
     zIndex: 5,
     handle: '_ZM_PiaoShiJGPre',
-    gate: 'recruitResult',
-    init: 'initStart',
+    gate: recruitResultGate,
+    init: startsLater('initStart'),
     closeFirst: 'direct',
     onClose: [],
-  },
-  {
+  }),
+  panel({
     open: 'ZouBiao_open',
     close: 'ZouBiao_close',
     openHandler: 'OpenFUN_ZouBiao',
@@ -261,8 +339,8 @@ export const HALL_PANELS: readonly HallPanel[] = [
     handle: '_ZouBiaoPre',
     closeFirst: 'direct',
     onClose: ['interstitial'],
-  },
-  {
+  }),
+  panel({
     open: 'ZouBiaoXQing_open',
     close: 'ZouBiaoXQing_close',
     openHandler: 'OpenFUN_ZouBiaoXQing',
@@ -270,11 +348,11 @@ export const HALL_PANELS: readonly HallPanel[] = [
     prefab: `${HOME}UI_ZouBiao_KaiShi`,
     zIndex: 10,
     handle: '_ZouBiaoXQingPre',
-    init: 'InitStart',
+    init: startsLater('InitStart'),
     closeFirst: 'direct',
     onClose: [],
-  },
-  {
+  }),
+  panel({
     open: 'ZouBiaoPiaoShi_open',
     close: 'ZouBiaoPiaoShi_close',
     openHandler: 'OpenFUN_ZouBiaoPiaoShi',
@@ -284,8 +362,8 @@ export const HALL_PANELS: readonly HallPanel[] = [
     handle: '_ZouBiaoPiaoShiPre',
     closeFirst: 'direct',
     onClose: [],
-  },
-  {
+  }),
+  panel({
     open: 'BeiBao_open',
     close: 'BeiBao_close',
     openHandler: 'OpenFUN_BeiBao',
@@ -293,11 +371,11 @@ export const HALL_PANELS: readonly HallPanel[] = [
     prefab: `${HOME}UI_BeiBao`,
     zIndex: 0,
     handle: '_BeiBaoPre',
-    init: 'firstStart',
+    init: startsLater('firstStart'),
     closeFirst: 'event',
     onClose: ['interstitial'],
-  },
-  {
+  }),
+  panel({
     open: 'BeiBaoXQ_open',
     close: 'BeiBaoXQ_close',
     openHandler: 'OpenFUN_BeiBaoXQ',
@@ -305,11 +383,11 @@ export const HALL_PANELS: readonly HallPanel[] = [
     prefab: `${HOME}UI_BeiBao_XiangQing`,
     zIndex: 10,
     handle: '_BeiBaoXQPre',
-    init: 'InitStart',
+    init: startsLater('InitStart'),
     closeFirst: 'event',
     onClose: [],
-  },
-  {
+  }),
+  panel({
     open: 'RenWu_open',
     close: 'RenWu_close',
     openHandler: 'OpenFUN_RenWu',
@@ -318,9 +396,9 @@ export const HALL_PANELS: readonly HallPanel[] = [
     zIndex: 0,
     handle: '_RenWuPre',
     closeFirst: 'event',
-    onClose: [{ emit: 'See_remind_RenWu' }, 'interstitial'],
-  },
-  {
+    onClose: [() => CustomEvents.emit('See_remind_RenWu'), 'interstitial'],
+  }),
+  panel({
     open: 'ZhuXian_open',
     close: 'ZhuXian_close',
     openHandler: 'OpenFUN_ZhuXian',
@@ -328,11 +406,11 @@ export const HALL_PANELS: readonly HallPanel[] = [
     prefab: `${HOME}UI_RenWu_ZhuXian`,
     zIndex: 0,
     handle: '_ZhuXianPre',
-    gate: 'mainLine',
+    gate: mainLineGate,
     closeFirst: 'event',
     onClose: ['TiaoXing_ZhuXian', 'interstitial'],
-  },
-  {
+  }),
+  panel({
     open: 'DaiBan_open',
     close: 'DaiBan_close',
     openHandler: 'OpenFUN_DaiBan',
@@ -341,9 +419,9 @@ export const HALL_PANELS: readonly HallPanel[] = [
     zIndex: 0,
     handle: '_DaiBanPre',
     closeFirst: 'event',
-    onClose: [{ emit: 'See_remind_DaiBan' }, 'TiaoXing_DaiBan', 'interstitial'],
-  },
-  {
+    onClose: [() => CustomEvents.emit('See_remind_DaiBan'), 'TiaoXing_DaiBan', 'interstitial'],
+  }),
+  panel({
     open: 'BCTL_open',
     close: 'BCTL_close',
     openHandler: 'OpenFUN_supplement_TL',
@@ -354,11 +432,11 @@ export const HALL_PANELS: readonly HallPanel[] = [
     closeFirst: 'direct',
     onClose: ['interstitial'],
     shownAd: ['走镖_补充体力', '走镖'],
-  },
+  }),
 ];
 
 /** Pairs registered for panels that no longer exist: their handlers only log, and nothing emits them. */
-export const DEAD_PANEL_EVENTS: readonly string[] = [
+export const DEAD_PANEL_EVENTS: readonly GameEventName[] = [
   'ZhuFangUp_open',
   'ZhuFangUp_close',
   'MaJuUp_open',

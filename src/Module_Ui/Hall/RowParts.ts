@@ -1,5 +1,4 @@
-import { Button, type Node, ProgressBar } from '../../engine';
-import { log } from '../../engine/platform/services';
+import { Button, log, type Node, ProgressBar } from '../../engine';
 import { HallDrawing } from './HallDrawing';
 
 /** The named parts of a list row, found by path below the row: their texts, marks, bars and buttons. */

@@ -1,5 +1,4 @@
-import { Component, type Node, NodeEventType } from '../../engine';
-import { log } from '../../engine/platform/services';
+import { Component, log, type Node, NodeEventType } from '../../engine';
 import { i18nMgr } from '../../i18n/i18nMgr';
 import {
   type AchievementRecord,

@@ -1,14 +1,8 @@
-import { Component, type Node, NodeEventType } from '../../engine';
-import { log } from '../../engine/platform/services';
+import { Component, log, type Node, NodeEventType } from '../../engine';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
+import type { RewardEntry } from '../Auxiliary/GameEvents';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { HallDrawing } from './HallDrawing';
-
-/** One thing the player received: the path of its icon and the count shown beside it. */
-export interface RewardEntry {
-  url: string;
-  Num: number;
-}
 
 const SLOTS_PER_ROW = 4;
 const MAX_ENTRIES = SLOTS_PER_ROW * 2;

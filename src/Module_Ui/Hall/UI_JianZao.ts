@@ -1,7 +1,7 @@
-import { Color, Component, Label, type Node, NodeEventType } from '../../engine';
-import { log } from '../../engine/platform/services';
+import { Color, Component, Label, log, type Node, NodeEventType } from '../../engine';
 import type { i18nLabel } from '../../i18n/i18nLabel';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
+import type { GameEventName } from '../Auxiliary/GameEvents';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { HallDrawing } from './HallDrawing';
 
@@ -9,7 +9,12 @@ const SELECTED = new Color(133, 58, 0);
 const UNSELECTED = new Color(51, 51, 51);
 const CLOSE_EVENT = 'CloseJianZaoFun';
 /** Refreshes asked of the panels beneath on close, in this order; the last makes the hall destroy the menu. */
-const CLOSE_FAN_OUT = ['BiaoShiRefreshData', 'ZouBiaoRefreshTransport', 'ZXRW_RefreshData', 'JianZao_close'];
+const CLOSE_FAN_OUT: readonly GameEventName[] = [
+  'BiaoShiRefreshData',
+  'ZouBiaoRefreshTransport',
+  'ZXRW_RefreshData',
+  'JianZao_close',
+];
 const FACILITY_TAB = 2;
 /** Entries of the facility tab past this one are scrolled into view by one row spacing each. */
 const FACILITY_ROWS_IN_PLACE = 5;

@@ -1,5 +1,4 @@
-import { Button, Component, instantiate, Label, type Node, NodeEventType, Prefab } from '../../engine';
-import { log } from '../../engine/platform/services';
+import { Button, Component, instantiate, Label, log, type Node, NodeEventType, Prefab } from '../../engine';
 import { i18nMgr } from '../../i18n/i18nMgr';
 import { Config } from '../../Module_Data/Config/Config';
 import { DMMission, type MissionRow, MissionStatus } from '../../Module_Data/Instance/Cultivate/DMMission';

@@ -1,5 +1,4 @@
-import { Component, type Node, NodeEventType, type RichText } from '../../engine';
-import { log } from '../../engine/platform/services';
+import { Component, log, type Node, NodeEventType, type RichText } from '../../engine';
 import { Todo_Type } from '../../Module_Data/Config/Todo_Type';
 import { DMTodo, type TodoRecord } from '../../Module_Data/Instance/Cultivate/DMTodo';
 import { StaticInstance } from '../../Module_Data/StaticInstance';

@@ -1,16 +1,15 @@
-import { Component, type Node, NodeEventType, type RichText } from '../../engine';
-import { log } from '../../engine/platform/services';
+import { Component, log, type Node, NodeEventType, type RichText } from '../../engine';
 import { i18nMgr } from '../../i18n/i18nMgr';
 import { Config } from '../../Module_Data/Config/Config';
 import { MainTask_Type } from '../../Module_Data/Config/MainTask_Type';
 import { DMMainTask } from '../../Module_Data/Instance/Cultivate/DMMainTask';
 import { StaticInstance } from '../../Module_Data/StaticInstance';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
+import type { JianZaoOpenData } from '../Auxiliary/GameEvents';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { RewardedVideo } from '../Auxiliary/RewardedVideo';
 import { Tips_Type } from '../Auxiliary/TipsRequest';
 import { HallDrawing } from './HallDrawing';
-import type { JianZaoOpenData } from './HallPanels';
 import { TaskCard } from './TaskCard';
 
 const DOUBLE_AD = '双倍-主线任务双倍';

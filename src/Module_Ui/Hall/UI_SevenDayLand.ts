@@ -5,10 +5,10 @@ import { DMSevenDayLand } from '../../Module_Data/Instance/Cultivate/DMSevenDayL
 import { GoalRewardType } from '../../Module_Data/Instance/Cultivate/GoalReward';
 import { StaticInstance } from '../../Module_Data/StaticInstance';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
+import type { RewardEntry } from '../Auxiliary/GameEvents';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { RewardedVideo } from '../Auxiliary/RewardedVideo';
 import { HallDrawing } from './HallDrawing';
-import type { RewardEntry } from './UI_HuoDeJiangPin';
 
 const SIGN_IN = 'texture/Home_UI/SignIn/';
 const ITEM_ICON = 'texture/Home_UI/All_icon/icon_BeiBao_';

@@ -1,5 +1,4 @@
-import { Component, type Node } from '../../engine';
-import { log } from '../../engine/platform/services';
+import { Component, log, type Node } from '../../engine';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { Tips_Type, type TipsAnswer } from '../Auxiliary/TipsRequest';

@@ -1,10 +1,8 @@
-import { Button, Component, director, type Node } from '../../engine';
-import { log } from '../../engine/platform/services';
+import { Button, Component, director, log, type Node } from '../../engine';
 import { E_language } from '../../i18n/E_language';
 import { SDK } from '../../Module_Data/Bridge/SDK';
 import { Scene_Type } from '../../Module_Data/Config/Scene_Type';
 import { StaticInstance } from '../../Module_Data/StaticInstance';
-import '../../Module_Data/StartUp';
 import { Permanent } from '../Auxiliary/Permanent';
 
 /** Portrait of a new player. */

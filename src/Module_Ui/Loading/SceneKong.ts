@@ -1,5 +1,4 @@
-import { Component, director, type Label, type Node, type PreloadItem, type PreloadProgress } from '../../engine';
-import { log } from '../../engine/platform/services';
+import { Component, director, type Label, log, type Node, type PreloadItem, type PreloadProgress } from '../../engine';
 import { Scene_Type } from '../../Module_Data/Config/Scene_Type';
 import { StaticInstance } from '../../Module_Data/StaticInstance';
 import { ObjectPool } from '../Auxiliary/Permanent';

@@ -5,7 +5,7 @@ import type { Asset, AssetKind } from './Asset';
 import { AudioClip } from './AudioClip';
 import { JsonAsset } from './JsonAsset';
 import { Prefab, type PrefabBuilder } from './Prefab';
-import { SkeletonData } from './SkeletonData';
+import { type PosePicture, SkeletonData } from './SkeletonData';
 import { SpriteAtlas } from './SpriteAtlas';
 import { type ImageInfo, SpriteFrame } from './SpriteFrame';
 
@@ -26,8 +26,9 @@ export class Resources {
     this.register(Prefab, path, (p) => new Prefab(p, builder));
   }
 
-  registerSkeletonData(path: string, animations: Readonly<Record<string, number>>): void {
-    this.register(SkeletonData, path, (p) => new SkeletonData(p, animations));
+  /** Skeleton data: its animations with their durations, and the picture of each pose when the bundle draws one. */
+  registerSkeletonData(path: string, animations: Readonly<Record<string, number>>, poses?: PosePicture): void {
+    this.register(SkeletonData, path, (p) => new SkeletonData(p, animations, poses));
   }
 
   registerJson(path: string, value: unknown): void {
@@ -39,9 +40,12 @@ export class Resources {
     this.register(JsonAsset, path, (p) => new JsonAsset(p, null, text));
   }
 
-  /** An image of the texture manifest; paths not registered still load, as stand-ins. */
-  registerSpriteFrame(path: string, info: ImageInfo = {}): void {
-    this.register(SpriteFrame, path, (p) => new SpriteFrame(p, info));
+  /**
+   * An image of the texture manifest; paths not registered still load, as stand-ins. Given as a function, the image is
+   * made when the frame is first resolved, not at registration.
+   */
+  registerSpriteFrame(path: string, info: ImageInfo | (() => ImageInfo) = {}): void {
+    this.register(SpriteFrame, path, (p) => new SpriteFrame(p, typeof info === 'function' ? info() : info));
   }
 
   /** A sound of the sound manifest; paths not registered still load, as silent clips. */
@@ -99,6 +103,16 @@ export class Resources {
   }
 
   // ---- test controls
+
+  /** Keeps the registrations as they stand; the answer puts them back (later ones dropped, replaced ones restored). */
+  keepRegistrations(): () => void {
+    const kept = [...this.factories].map(([kind, byPath]) => [kind, new Map(byPath)] as const);
+    return () => {
+      this.factories.clear();
+      for (const [kind, byPath] of kept) this.factories.set(kind, new Map(byPath));
+      this.cache.clear();
+    };
+  }
 
   /** Loads of this path (or folder) wait, also those already asked for, until `resumeLoads`. */
   holdLoads(path: string): void {

@@ -65,6 +65,15 @@ export class Director {
     return this.scenes.has(name);
   }
 
+  /** Test control: keeps the registered scenes as they stand; the answer puts them back. */
+  keepScenes(): () => void {
+    const kept = new Map(this.scenes);
+    return () => {
+      this.scenes.clear();
+      for (const [name, definition] of kept) this.scenes.set(name, definition);
+    };
+  }
+
   getScene(): Scene | null {
     return this.scene;
   }

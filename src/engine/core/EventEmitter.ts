@@ -1,36 +1,32 @@
 // Listener lists keyed by event type. Emits walk a snapshot, so listeners may add or remove listeners freely.
 
-// biome-ignore lint/suspicious/noExplicitAny: listeners take whatever their event carries
-export type Listener = (...args: any[]) => void;
+/** Event type → the arguments its listeners receive. */
+export type EventMap<M> = { [K in keyof M]: unknown[] };
+
+export type Listener<Args extends unknown[]> = (...args: Args) => void;
+
+/** Removes the one registration that returned it; later calls do nothing. */
+export type RemoveListener = () => void;
 
 interface Entry {
-  callback: Listener;
+  callback: unknown;
   target: unknown;
   once: boolean;
 }
 
-export class EventEmitter {
-  private readonly lists = new Map<string, Entry[]>();
+export class EventEmitter<M extends EventMap<M>> {
+  private readonly lists = new Map<keyof M, Entry[]>();
 
-  on(type: string, callback: Listener, target?: unknown): Listener {
-    let list = this.lists.get(type);
-    if (!list) {
-      list = [];
-      this.lists.set(type, list);
-    }
-    list.push({ callback, target, once: false });
-    return callback;
+  on<K extends keyof M>(type: K, callback: Listener<M[K]>, target?: unknown): RemoveListener {
+    return this.add(type, { callback, target, once: false });
   }
 
-  once(type: string, callback: Listener, target?: unknown): Listener {
-    this.on(type, callback, target);
-    const list = this.lists.get(type) as Entry[];
-    list[list.length - 1].once = true;
-    return callback;
+  once<K extends keyof M>(type: K, callback: Listener<M[K]>, target?: unknown): RemoveListener {
+    return this.add(type, { callback, target, once: true });
   }
 
   /** Removes the listeners of `type` with that callback (and target, when given); without a callback, all of `type`. */
-  off(type: string, callback?: Listener, target?: unknown): void {
+  off<K extends keyof M>(type: K, callback?: Listener<M[K]>, target?: unknown): void {
     const list = this.lists.get(type);
     if (!list) return;
     const kept = list.filter(
@@ -50,20 +46,20 @@ export class EventEmitter {
     }
   }
 
-  has(type: string): boolean {
+  has(type: keyof M): boolean {
     return this.lists.has(type);
   }
 
-  count(type: string): number {
+  count(type: keyof M): number {
     return this.lists.get(type)?.length ?? 0;
   }
 
-  emit(type: string, ...args: unknown[]): void {
+  emit<K extends keyof M>(type: K, ...args: M[K]): void {
     const list = this.lists.get(type);
     if (!list) return;
     for (const entry of list.slice()) {
       if (entry.once) this.remove(type, entry);
-      entry.callback.apply(entry.target, args);
+      (entry.callback as Listener<M[K]>).apply(entry.target, args);
     }
   }
 
@@ -71,7 +67,17 @@ export class EventEmitter {
     this.lists.clear();
   }
 
-  private remove(type: string, entry: Entry): void {
+  private add(type: keyof M, entry: Entry): RemoveListener {
+    let list = this.lists.get(type);
+    if (!list) {
+      list = [];
+      this.lists.set(type, list);
+    }
+    list.push(entry);
+    return () => this.remove(type, entry);
+  }
+
+  private remove(type: keyof M, entry: Entry): void {
     const list = this.lists.get(type);
     if (!list) return;
     const index = list.indexOf(entry);

@@ -2,13 +2,18 @@
 import { platform } from '../platform/services';
 import { callbackQueue } from './CallbackQueue';
 import { director } from './Director';
-import { EventEmitter, type Listener } from './EventEmitter';
+import { EventEmitter, type Listener, type RemoveListener } from './EventEmitter';
+
+/** The app-level events and what their listeners receive. */
+export interface AppEvents {
+  'game-show': [];
+}
 
 export class Game {
   /** Emitted at tick step 2 after the app has come back to the foreground. */
   static readonly EVENT_SHOW = 'game-show';
 
-  private readonly events = new EventEmitter();
+  private readonly events = new EventEmitter<AppEvents>();
   private readonly deliverShow = (): void => callbackQueue.post(() => this.events.emit(Game.EVENT_SHOW));
 
   setFrameRate(fps: number): void {
@@ -19,12 +24,12 @@ export class Game {
     return director.getFrameRate();
   }
 
-  on(type: string, callback: Listener, target?: unknown): void {
+  on<K extends keyof AppEvents>(type: K, callback: Listener<AppEvents[K]>, target?: unknown): RemoveListener {
     if (type === Game.EVENT_SHOW) platform().foreground.listen(this.deliverShow);
-    this.events.on(type, callback, target);
+    return this.events.on(type, callback, target);
   }
 
-  off(type: string, callback?: Listener, target?: unknown): void {
+  off<K extends keyof AppEvents>(type: K, callback?: Listener<AppEvents[K]>, target?: unknown): void {
     this.events.off(type, callback, target);
   }
 

@@ -1,5 +1,7 @@
 // Scene-graph node: transform, content size, tree, components and events.
 // Position is relative to the parent's anchor point; y up; angle in degrees counter-clockwise.
+
+import type { EventTouch } from '../input/EventTouch';
 import { Color } from '../math/Color';
 import { Mat2D } from '../math/Mat2D';
 import { Size } from '../math/Size';
@@ -7,9 +9,9 @@ import { Vec2 } from '../math/Vec2';
 import { Vec3 } from '../math/Vec3';
 import { log } from '../platform/services';
 import type { Component, ComponentType } from './Component';
-import { EventEmitter, type Listener } from './EventEmitter';
+import { EventEmitter, type Listener, type RemoveListener } from './EventEmitter';
 import { lifecycle } from './Lifecycle';
-import { NodeEventType, TOUCH_EVENTS } from './NodeEventType';
+import { type NodeEvents, NodeEventType, TOUCH_EVENTS, type TouchEventType } from './NodeEventType';
 import { RenderFlag, renderQueue } from './RenderFlag';
 
 /** Decides, for a touch start at a world point inside the node's rect, whether the node takes it. */
@@ -44,8 +46,8 @@ export class Node {
   private readonly _color = Color.WHITE;
   private _zIndex = 0;
   private _drawOrder: Node[] | null = null;
-  private _events: EventEmitter | null = null;
-  private _captureEvents: EventEmitter | null = null;
+  private _events: EventEmitter<NodeEvents> | null = null;
+  private _captureEvents: EventEmitter<NodeEvents> | null = null;
 
   private readonly _local = new Mat2D();
   private _localDirty = true;
@@ -432,19 +434,36 @@ export class Node {
 
   // ---- events
 
-  on(type: string, callback: Listener, target?: unknown, useCapture = false): Listener {
-    this._emitter(useCapture).on(type, callback, target);
+  /** Listens to an event of this node; the answer removes exactly this registration. */
+  on<K extends keyof NodeEvents>(
+    type: K,
+    callback: Listener<NodeEvents[K]>,
+    target?: unknown,
+    useCapture = false,
+  ): RemoveListener {
+    const remove = this._emitter(useCapture).on(type, callback, target);
     this._countTouchListeners();
-    return callback;
+    return () => {
+      remove();
+      this._countTouchListeners();
+    };
   }
 
-  once(type: string, callback: Listener, target?: unknown): Listener {
-    this._emitter(false).once(type, callback, target);
+  once<K extends keyof NodeEvents>(type: K, callback: Listener<NodeEvents[K]>, target?: unknown): RemoveListener {
+    const remove = this._emitter(false).once(type, callback, target);
     this._countTouchListeners();
-    return callback;
+    return () => {
+      remove();
+      this._countTouchListeners();
+    };
   }
 
-  off(type: string, callback?: Listener, target?: unknown, useCapture = false): void {
+  off<K extends keyof NodeEvents>(
+    type: K,
+    callback?: Listener<NodeEvents[K]>,
+    target?: unknown,
+    useCapture = false,
+  ): void {
     (useCapture ? this._captureEvents : this._events)?.off(type, callback, target);
     this._countTouchListeners();
   }
@@ -456,11 +475,11 @@ export class Node {
   }
 
   /** Calls this node's own (bubbling-phase) listeners of `type`. */
-  emit(type: string, ...args: unknown[]): void {
+  emit<K extends keyof NodeEvents>(type: K, ...args: NodeEvents[K]): void {
     this._events?.emit(type, ...args);
   }
 
-  hasEventListener(type: string, useCapture = false): boolean {
+  hasEventListener(type: keyof NodeEvents, useCapture = false): boolean {
     return (useCapture ? this._captureEvents : this._events)?.has(type) ?? false;
   }
 
@@ -471,7 +490,7 @@ export class Node {
   // ---- engine internals
 
   /** Capture-phase listeners, for the input dispatcher. */
-  _emitCapture(type: string, event: unknown): void {
+  _emitCapture(type: TouchEventType, event: EventTouch): void {
     this._captureEvents?.emit(type, event);
   }
 
@@ -500,14 +519,14 @@ export class Node {
     this._touchListenerCount = 0;
   }
 
-  private _childrenChanged(type: string, child: Node): void {
+  private _childrenChanged(type: 'child-added' | 'child-removed', child: Node): void {
     this._drawOrder = null;
     this.markRender(RenderFlag.CHILDREN);
     this._emitIfHeard(type, child);
   }
 
-  private _emitIfHeard(type: string, arg?: unknown): void {
-    if (this._events?.has(type)) this._events.emit(type, arg);
+  private _emitIfHeard<K extends keyof NodeEvents>(type: K, ...args: NodeEvents[K]): void {
+    if (this._events?.has(type)) this._events.emit(type, ...args);
   }
 
   private _transformChanged(): void {
@@ -515,7 +534,7 @@ export class Node {
     this.markRender(RenderFlag.TRANSFORM);
   }
 
-  private _emitter(useCapture: boolean): EventEmitter {
+  private _emitter(useCapture: boolean): EventEmitter<NodeEvents> {
     if (useCapture) {
       this._captureEvents ??= new EventEmitter();
       return this._captureEvents;

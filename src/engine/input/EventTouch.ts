@@ -1,4 +1,5 @@
 import type { Node } from '../core/Node';
+import type { TouchEventType } from '../core/NodeEventType';
 import type { Vec2 } from '../math/Vec2';
 
 /** One finger from its start to its end, in world (design) coordinates. */
@@ -16,7 +17,7 @@ export class EventTouch {
   propagationStopped = false;
 
   constructor(
-    public type: string,
+    public type: TouchEventType,
     readonly touch: TouchState,
   ) {}
 

@@ -1,7 +1,7 @@
 // Touch input: queued in design coordinates, delivered at tick step 2, hit-tested topmost first, bubbled to ancestors.
 import { callbackQueue } from '../core/CallbackQueue';
 import type { Node } from '../core/Node';
-import { NodeEventType } from '../core/NodeEventType';
+import { NodeEventType, type TouchEventType } from '../core/NodeEventType';
 import { Vec2 } from '../math/Vec2';
 import { EventTouch, type TouchState } from './EventTouch';
 
@@ -72,7 +72,7 @@ export class InputManager {
   }
 }
 
-function send(state: TouchState, type: string): void {
+function send(state: TouchState, type: TouchEventType): void {
   const chain: Node[] = [];
   for (let node: Node | null = state.target; node; node = node._parent) chain.push(node);
   propagate(chain, new EventTouch(type, state), state.target);

@@ -1,4 +1,4 @@
-// Building pieces of the dialog prefabs: sized nodes, stand-in pictures, labels, keyed labels, buttons with their video
+// Building pieces of the dialog prefabs: sized nodes, pictures, labels, keyed labels, buttons with their video
 // marks, backdrops, cards, closing hints and scrolled lists.
 import {
   BlockInputEvents,
@@ -27,12 +27,7 @@ export const TITLE_COLOR = new Color(100, 32, 0);
 export const TEXT_COLOR = new Color(51, 51, 51);
 /** The art the dialogs share: card, buttons, bars, the video mark. */
 export const PUBLIC = 'texture/Home_UI/Public/';
-/** Paper tint of a card. */
-export const CARD_TINT = new Color(250, 236, 205);
-/** Lighter paper tint of a list row. */
-export const ROW_TINT = new Color(255, 248, 230);
 const BACKDROP_PICTURE = `${PUBLIC}ui_ZheZhao`;
-const BACKDROP_TINT = new Color(0, 0, 0, 160);
 
 /** A node of the given size at (x, y) in its parent. */
 export function child(parent: Node, name: string, x: number, y: number, width = 0, height = 0): Node {
@@ -43,11 +38,10 @@ export function child(parent: Node, name: string, x: number, y: number, width = 
   return node;
 }
 
-/** Puts the picture of the path on the node, tinted when a tint is given. */
-export function picture(node: Node, path: string, tint?: Color): Sprite {
+/** Puts the picture of the path on the node. */
+export function picture(node: Node, path: string): Sprite {
   const sprite = node.addComponent(Sprite);
   sprite.spriteFrame = resources.spriteFrame(path);
-  if (tint) sprite.color = tint;
   return sprite;
 }
 
@@ -131,7 +125,7 @@ export function button(parent: Node, name: string, x: number, y: number, look: B
 /** A darkened full-screen layer that takes every touch, so nothing behind the dialog can be pressed. */
 export function backdrop(parent: Node, name: string): Node {
   const node = child(parent, name, 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
-  picture(node, BACKDROP_PICTURE, BACKDROP_TINT);
+  picture(node, BACKDROP_PICTURE);
   node.addComponent(BlockInputEvents);
   return node;
 }
@@ -149,7 +143,6 @@ export interface CardLook {
   width: number;
   height: number;
   picture: string;
-  tint?: Color;
   /** Text key of the usual title "title", 50 below the card's top. */
   titleKey?: string;
 }
@@ -157,7 +150,7 @@ export interface CardLook {
 /** The dialog's card "DiBan", taking the touches that land on it, so that they do not reach the backdrop. */
 export function dialogCard(root: Node, look: CardLook): Node {
   const node = child(root, 'DiBan', 0, look.y, look.width, look.height);
-  picture(node, look.picture, look.tint);
+  picture(node, look.picture);
   node.addComponent(BlockInputEvents);
   if (look.titleKey) {
     keyedText(node, 'title', look.titleKey, 0, look.height / 2 - 50, { fontSize: 40, color: TITLE_COLOR });

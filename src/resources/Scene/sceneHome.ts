@@ -11,28 +11,20 @@ import {
   type Node,
   Prefab,
   RichText,
-  resources,
   Skeleton,
 } from '../../engine';
 import { SceneHome } from '../../Module_Ui/Hall/SceneHome';
-import { child, keyedText, leftText, picture, text } from '../Prefab/dialogParts';
+import { child, keyedText, leftText, picture, TEXT_COLOR, TITLE_COLOR, text } from '../Prefab/dialogParts';
 
 const HALL = 'texture/Home_UI/Hall/';
 const YARD = 'texture/Home_IMG/';
-const BAR_TINT = new Color(90, 55, 30);
-const BADGE_TINT = new Color(235, 50, 40);
 const CAPTION = { fontSize: 24, color: Color.WHITE, outline: true };
-const WHITE_TEXT = { fontSize: 26, color: Color.WHITE };
 const GOAL_BUTTON = 104;
 const BOTTOM_BUTTON = 136;
 
-resources.registerSpriteFrame(`${HALL}TiShi_GanTanHao`, { caption: '!' });
-resources.registerSpriteFrame(`${HALL}DuiHao`, { caption: '✓' });
-resources.registerSpriteFrame(`${HALL}JiaHao`, { caption: '+' });
-
-/** A picture of the given size at (x, y) in its parent, tinted when a tint is given. */
-function pictureNode(parent: Node, name: string, x: number, y: number, size: number, path: string, tint?: Color): Node {
-  return pictureBox(parent, name, x, y, [size, size], path, tint);
+/** A square picture of the given size at (x, y) in its parent. */
+function pictureNode(parent: Node, name: string, x: number, y: number, size: number, path: string): Node {
+  return pictureBox(parent, name, x, y, [size, size], path);
 }
 
 function pictureBox(
@@ -42,16 +34,23 @@ function pictureBox(
   y: number,
   [width, height]: [number, number],
   path: string,
-  tint?: Color,
 ): Node {
   const node = child(parent, name, x, y, width, height);
-  picture(node, path, tint);
+  picture(node, path);
   return node;
 }
 
-/** A left-aligned label in a box, for values that change. */
-function value(parent: Node, name: string, x: number, y: number, width: number, fontSize = 26): Node {
-  return leftText(parent, name, x, y, { ...WHITE_TEXT, fontSize, box: { width, height: fontSize + 14 } }).node;
+/** A left-aligned label in a box, for values that change; white on the dark bars, brown on the counters' paper. */
+function value(
+  parent: Node,
+  name: string,
+  x: number,
+  y: number,
+  width: number,
+  fontSize = 26,
+  color = Color.WHITE,
+): Node {
+  return leftText(parent, name, x, y, { color, fontSize, box: { width, height: fontSize + 14 } }).node;
 }
 
 /** A square hall button with its keyed caption at its foot and, when asked, a hidden reminder badge. */
@@ -59,28 +58,26 @@ function hallButton(parent: Node, name: string, x: number, y: number, key: strin
   const node = pictureNode(parent, name, x, y, size, `${HALL}${name}`);
   keyedText(node, 'Txt', key, 0, -size / 2 + 18, CAPTION);
   if (badge)
-    pictureNode(
-      node,
-      'TiShi_GanTanHao',
-      size / 2 - 12,
-      size / 2 - 12,
-      30,
-      `${HALL}TiShi_GanTanHao`,
-      BADGE_TINT,
-    ).active = false;
+    pictureNode(node, 'TiShi_GanTanHao', size / 2 - 12, size / 2 - 12, 30, `${HALL}TiShi_GanTanHao`).active = false;
 }
+
+/** The counters' layout: the icon at the left, the "+" at the right, the amount between, clear of both. */
+const COUNTER = { width: 230, height: 64, iconX: -88, iconSize: 52, plusX: 92, plusSize: 44 };
+const AMOUNT_LEFT = COUNTER.iconX + COUNTER.iconSize / 2 + 6;
+const AMOUNT_WIDTH = COUNTER.plusX - COUNTER.plusSize / 2 - 6 - AMOUNT_LEFT;
+const AMOUNT_X = AMOUNT_LEFT + AMOUNT_WIDTH / 2;
 
 /** A counter of the header: its icon, its amount "Txt" and its "+" button "JiaHao". */
 function counter(top: Node, name: string, x: number, icon: string): Node {
-  const node = pictureBox(top, name, x, 160, [230, 64], `${HALL}ui_DiTiao`, BAR_TINT);
-  pictureNode(node, 'icon', -88, 0, 52, icon);
-  pictureNode(node, 'JiaHao', 92, 0, 44, `${HALL}JiaHao`);
+  const node = pictureBox(top, name, x, 160, [COUNTER.width, COUNTER.height], `${HALL}ui_DiTiao`);
+  pictureNode(node, 'icon', COUNTER.iconX, 0, COUNTER.iconSize, icon);
+  pictureNode(node, 'JiaHao', COUNTER.plusX, 0, COUNTER.plusSize, `${HALL}JiaHao`);
   return node;
 }
 
 /** A task bar: its text "i18nLabel" and its hidden tick "DuiHao". */
 function taskBar(top: Node, name: string, y: number): void {
-  const bar = pictureBox(top, name, -25, y, [440, 64], `${HALL}TiaoXing`, BAR_TINT);
+  const bar = pictureBox(top, name, -25, y, [440, 64], `${HALL}TiaoXing`);
   value(bar, 'i18nLabel', -20, 0, 370, 24);
   pictureNode(bar, 'DuiHao', 192, 0, 44, `${HALL}DuiHao`).active = false;
 }
@@ -89,16 +86,16 @@ function buildTop(buttons: Node): void {
   const top = child(buttons, 'top', 0, 467, DESIGN_WIDTH, 400);
 
   const energy = counter(top, 'TiLi', -245, `${HALL}icon_TiLi`);
-  const energyText = child(energy, 'Text', 4, 10, 130, 30).addComponent(RichText);
+  const energyText = child(energy, 'Text', AMOUNT_X, 10, AMOUNT_WIDTH, 30).addComponent(RichText);
   energyText.fontSize = 26;
   energyText.lineHeight = 30;
   energyText.horizontalAlign = HorizontalAlign.CENTER;
-  const countdown = text(energy, 'times', 4, -18, { fontSize: 18, color: Color.WHITE });
+  const countdown = text(energy, 'times', AMOUNT_X, -18, { fontSize: 18, color: TEXT_COLOR });
   countdown.string = '';
-  value(counter(top, 'ui_TongQian', 0, `${HALL}iconTongQian`), 'Txt', -52, 0, 130, 28);
-  value(counter(top, 'ui_YuanBao', 245, `${HALL}iconYuanBao`), 'Txt', -52, 0, 130, 28);
+  value(counter(top, 'ui_TongQian', 0, `${HALL}iconTongQian`), 'Txt', AMOUNT_X, 0, AMOUNT_WIDTH, 28, TITLE_COLOR);
+  value(counter(top, 'ui_YuanBao', 245, `${HALL}iconYuanBao`), 'Txt', AMOUNT_X, 0, AMOUNT_WIDTH, 28, TITLE_COLOR);
 
-  const portrait = pictureBox(top, 'TouXiang', -190, 50, [350, 120], `${HALL}ui_TouXiangKuang`, BAR_TINT);
+  const portrait = pictureBox(top, 'TouXiang', -190, 50, [350, 120], `${HALL}ui_TouXiangKuang`);
   const frame = child(portrait, 'Mask', -115, 0, 96, 96);
   frame.addComponent(Mask);
   pictureNode(frame, 'TouXiang', 0, 0, 96, `${HALL}usericon_1`);
@@ -122,7 +119,7 @@ function buildTop(buttons: Node): void {
 }
 
 function buildBottom(buttons: Node): void {
-  const bottom = pictureBox(buttons, 'bottom', 0, -592, [DESIGN_WIDTH, 150], `${HALL}ui_DiLan`, BAR_TINT);
+  const bottom = pictureBox(buttons, 'bottom', 0, -592, [DESIGN_WIDTH, 150], `${HALL}ui_DiLan`);
   const entries: [string, string][] = [
     ['but_Di_JianZao', 'hall_JZ'],
     ['but_Di_BiaoShi', 'hall_BS'],

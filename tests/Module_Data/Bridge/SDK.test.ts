@@ -10,7 +10,8 @@ import { DMSevenDayLand } from '../../../src/Module_Data/Instance/Cultivate/DMSe
 import { DMSignIn } from '../../../src/Module_Data/Instance/Cultivate/DMSignIn';
 import { DMStatistics } from '../../../src/Module_Data/Instance/Cultivate/DMStatistics';
 import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
-import { startEngine, type TestEngine } from '../../support/harness';
+import { freshGame } from '../../support/fresh';
+import type { TestEngine } from '../../support/harness';
 
 let engine: TestEngine;
 let music: string[];
@@ -18,9 +19,7 @@ let ticks: [string, number][];
 
 /** A fresh launch on an OS: bridge installed, music hooks and (unless real) both daily ticks recorded, missions drawn. */
 function launch(os: string, realTicks = false): TestEngine {
-  engine = startEngine({ os });
-  StaticInstance.MainRoomLevel = 0;
-  SDK.videoReturn = null;
+  engine = freshGame({ os });
   SDK.install();
   music = [];
   vi.spyOn(LateBound, 'pauseMusic').mockImplementation(() => music.push('pause'));

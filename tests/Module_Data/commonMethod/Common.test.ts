@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHeadlessPlatform, type HeadlessPlatform } from '../../../src/engine/platform/headless';
-import { installPlatform } from '../../../src/engine/platform/services';
+import type { HeadlessPlatform } from '../../../src/engine/platform/headless';
 import { Common, SaveKey } from '../../../src/Module_Data/commonMethod/Common';
-import { freshModels } from '../../support/freshModels';
+import { freshModels } from '../../support/fresh';
 
 let platform: HeadlessPlatform;
 
 beforeEach(() => {
-  platform = createHeadlessPlatform();
-  installPlatform(platform);
+  platform = freshModels();
 });
 
 const stored = (key: string) => platform.storage.getItem(`Marrowfen_${key}`);
@@ -182,15 +180,14 @@ describe('seeded draw', () => {
     expect(Math.max(...steps)).toBeLessThanOrEqual(9999);
   });
 
-  it('is seeded from the clock: the same start time gives the same draws', async () => {
-    const draws = async (clockMs: number) => {
-      const { Common: FreshCommon, platform: fresh } = await freshModels();
-      fresh.clock.set(clockMs);
-      return Array.from({ length: 8 }, () => FreshCommon.random(1, 1000));
+  it('is seeded from the clock: the same start time gives the same draws', () => {
+    const draws = (clockMs: number) => {
+      freshModels().clock.set(clockMs);
+      return Array.from({ length: 8 }, () => Common.random(1, 1000));
     };
-    const first = await draws(1_790_000_000_000);
-    expect(await draws(1_790_000_000_000)).toEqual(first);
-    expect(await draws(1_790_000_000_001)).not.toEqual(first);
+    const first = draws(1_790_000_000_000);
+    expect(draws(1_790_000_000_000)).toEqual(first);
+    expect(draws(1_790_000_000_001)).not.toEqual(first);
   });
 
   it.each([

@@ -1,32 +1,32 @@
 // Whole escort runs played through the model operations alone, in the order in which the run setup, the run scene,
 // its road-event dialog and its treatment panel call them, from a fresh save; then a relaunch on the same storage.
 import { expect, it } from 'vitest';
-import type { HeadlessPlatform, MemoryStorage } from '../../../src/engine/platform/headless';
+import type { MemoryStorage } from '../../../src/engine/platform/headless';
 import { ZhaoMuType } from '../../../src/Module_Data/Config/ZhaoMuType';
-import type { CargoEntry, EscortRecord, TaskRecord } from '../../../src/Module_Data/StaticInstance';
-import { freshModels } from '../../support/freshModels';
+import { DMArmedEscort } from '../../../src/Module_Data/Instance/Cultivate/DMArmedEscort';
+import { DMMainRoom } from '../../../src/Module_Data/Instance/Cultivate/DMBuild1_MainRoom';
+import { DMYunShu } from '../../../src/Module_Data/Instance/Cultivate/DMBuild6_YunShu';
+import { DMDarts } from '../../../src/Module_Data/Instance/Cultivate/DMDarts';
+import { DMEvent } from '../../../src/Module_Data/Instance/Cultivate/DMEvent';
+import { DMKnapsack } from '../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
+import { DMTask } from '../../../src/Module_Data/Instance/Cultivate/DMTask';
+import {
+  type CargoEntry,
+  type EscortRecord,
+  StaticInstance,
+  type TaskRecord,
+} from '../../../src/Module_Data/StaticInstance';
+import { freshModels } from '../../support/fresh';
 
-/** A program start: fresh modules over the storage, the start-up load and the first-start grant. */
-async function launch(kept?: MemoryStorage) {
-  const { platform, StaticInstance } = await freshModels(kept);
-  await import('../../../src/Module_Data/StartUp');
-  const game = {
-    platform,
-    StaticInstance,
-    DMTask: (await import('../../../src/Module_Data/Instance/Cultivate/DMTask')).DMTask,
-    DMEvent: (await import('../../../src/Module_Data/Instance/Cultivate/DMEvent')).DMEvent,
-    DMArmedEscort: (await import('../../../src/Module_Data/Instance/Cultivate/DMArmedEscort')).DMArmedEscort,
-    DMKnapsack: (await import('../../../src/Module_Data/Instance/Cultivate/DMKnapsack')).DMKnapsack,
-    DMMainRoom: (await import('../../../src/Module_Data/Instance/Cultivate/DMBuild1_MainRoom')).DMMainRoom,
-    DMYunShu: (await import('../../../src/Module_Data/Instance/Cultivate/DMBuild6_YunShu')).DMYunShu,
-    DMDarts: (await import('../../../src/Module_Data/Instance/Cultivate/DMDarts')).DMDarts,
-  };
+/** A program start: a fresh game over the storage, the start-up load and the first-start grant. */
+function launch(kept?: MemoryStorage) {
+  const platform = freshModels(kept);
   StaticInstance.openAccount();
   StaticInstance.SetFirstSignIn();
-  return game;
+  return { platform };
 }
 
-let game: Awaited<ReturnType<typeof launch>>;
+let game: ReturnType<typeof launch>;
 /** Copper the player should hold: every change the model or the dialog makes, floored at 0 like the record. */
 let expectedCash = 0;
 const met = new Set<number>();
@@ -41,8 +41,8 @@ const TUTORIAL_EVENTS = [-1, 0, -1, 1, -1, 2, -1, 3, -1, 4, -1, 5, -1, 6, -1];
 
 type EventEnd = { failed?: string; innDay?: boolean };
 
-const team = (): EscortRecord[] => game.StaticInstance.teamData;
-const cash = (): number => game.StaticInstance.BasicData.gameCash;
+const team = (): EscortRecord[] => StaticInstance.teamData;
+const cash = (): number => StaticInstance.BasicData.gameCash;
 const stored = (key: string): unknown => JSON.parse(game.platform.storage.getItem(`Marrowfen_${key}`) ?? 'null');
 
 function copperChanged(amount: number): void {
@@ -51,7 +51,7 @@ function copperChanged(amount: number): void {
 
 /** A copper change the dialog makes itself, through the player record. */
 function dialogPays(amount: number): void {
-  game.StaticInstance.setBasicData('gameCash', amount);
+  StaticInstance.setBasicData('gameCash', amount);
   copperChanged(amount);
 }
 
@@ -61,9 +61,9 @@ function expectCash(): void {
 }
 
 function fame(): void {
-  const before = game.StaticInstance.BasicData.Reputation;
-  game.StaticInstance.setBasicData('Reputation', game.DMEvent.eventRewardFamous());
-  expect(game.StaticInstance.BasicData.Reputation).toBe(before + 10);
+  const before = StaticInstance.BasicData.Reputation;
+  StaticInstance.setBasicData('Reputation', DMEvent.eventRewardFamous());
+  expect(StaticInstance.BasicData.Reputation).toBe(before + 10);
 }
 
 /** After a refresh of the run values: finite, never below the base stats, life within its maximum; the dead stay dead. */
@@ -80,12 +80,12 @@ function expectRunValues(lifeBefore: readonly number[]): void {
 const lives = (): number[] => team().map((escort) => escort.Hp2_remain);
 
 function loseCargo(city: number): EventEnd {
-  const task = game.DMTask.getTask(city) as TaskRecord;
+  const task = DMTask.getTask(city) as TaskRecord;
   const carried = task.goods_list_remain.map((entry) => entry.count);
   const losses = task.goods_list.map((loaded, i) =>
     carried[i] > 0 ? Math.min(carried[i], Math.max(1, Math.floor(loaded.count / 10))) : 0,
   );
-  const lost = game.DMEvent.eventLostGoods(city);
+  const lost = DMEvent.eventLostGoods(city);
   expect(lost.lost_array).toEqual(
     task.goods_list.flatMap((loaded, i): CargoEntry[] =>
       losses[i] > 0 ? [{ goods_id: loaded.goods_id, count: losses[i] }] : [],
@@ -93,13 +93,12 @@ function loseCargo(city: number): EventEnd {
   );
   expect(task.goods_list_remain.map((entry) => entry.count)).toEqual(carried.map((count, i) => count - losses[i]));
   expect(lost.failed).toBe(task.goods_list_remain.every((entry) => entry.count === 0));
-  expect(stored('Task_Data')).toEqual(game.StaticInstance.TaskData);
+  expect(stored('Task_Data')).toEqual(StaticInstance.TaskData);
   outcomes.add('cargo lost');
   return lost.failed ? { failed: 'cargo' } : {};
 }
 
 function takeFightLoot(): void {
-  const { DMEvent, DMKnapsack, StaticInstance } = game;
   const loot = DMEvent.battleSuccessRewarded();
   const pieces = loot.weapon_array.length;
   expect([pieces >= 1 && pieces <= 3, loot.total_kinds, loot.coin]).toEqual([
@@ -120,7 +119,6 @@ function takeFightLoot(): void {
 
 /** The treatment panel after a fight: supplies for each escort, a video for the dead, then the team supply. */
 function treat(): void {
-  const { DMEvent } = game;
   team().forEach((escort, i) => {
     const life = escort.Hp2_remain;
     const code = DMEvent.smartRestoreEscortByPotion(i);
@@ -140,7 +138,6 @@ function treat(): void {
 }
 
 function fight(type: number, city: number, line: number): EventEnd {
-  const { DMEvent } = game;
   const before = lives();
   const verdict = DMEvent.battleResult();
   team().forEach(({ Hp2_remain }, i) => {
@@ -168,7 +165,6 @@ function fight(type: number, city: number, line: number): EventEnd {
 }
 
 function explore(): void {
-  const { DMEvent, DMKnapsack, StaticInstance } = game;
   const tools = DMEvent.neededMeterial();
   expect(new Set(tools.map((tool) => tool.item_id)).size).toBe(3);
   const held = tools.map((tool) => DMKnapsack.getItemCount(tool.item_id));
@@ -192,7 +188,6 @@ function explore(): void {
 
 /** The road-event dialog: the player refuses every second meeting of a type (the robbers cannot be refused). */
 function meetEvent(type: number, city: number, line: number): EventEnd {
-  const { DMEvent, StaticInstance } = game;
   met.add(type);
   const meeting = (meetings.get(type) ?? 0) + 1;
   meetings.set(type, meeting);
@@ -251,7 +246,7 @@ interface RunPlan {
 
 /** The failure panel: nothing of the run money is called; the deposit stays lost and the offer stays open. */
 function failed(city: number, offer: TaskRecord, reason: string): string {
-  const task = game.DMTask.getTask(city) as TaskRecord;
+  const task = DMTask.getTask(city) as TaskRecord;
   expect([task.status, task.line_data, task.event_data]).toEqual([1, offer.line_data, offer.event_data]);
   expectCash();
   outcomes.add(`failed: ${reason}`);
@@ -259,7 +254,6 @@ function failed(city: number, offer: TaskRecord, reason: string): string {
 }
 
 function settle(city: number, days: number, multiple: 1 | 2): string {
-  const { DMTask, DMDarts, StaticInstance } = game;
   const kept =
     DMTask.caculateDeposit(city) -
     DMTask.caculateFineDeposit(city) +
@@ -287,7 +281,6 @@ function settle(city: number, days: number, multiple: 1 | 2): string {
 
 /** The run setup, the run scene's steps with their road events, and the settlement or the failure. */
 function playRun(city: number, plan: RunPlan = {}): string {
-  const { DMTask, DMEvent, DMKnapsack, StaticInstance } = game;
   const task = DMTask.getTask(city) as TaskRecord;
   expect(task.status).toBe(1);
   const offer = structuredClone(task);
@@ -345,7 +338,6 @@ function playRun(city: number, plan: RunPlan = {}): string {
 
 /** What a launch reads back of the save; run values and restored cargo live in memory only until their list is saved. */
 function persisted() {
-  const { StaticInstance, DMKnapsack } = game;
   return {
     BasicData: { ...StaticInstance.BasicData },
     escorts: StaticInstance.EscortData.map(({ Hp2, Attack2, Defence2, Hp2_remain, ...kept }) => kept),
@@ -357,37 +349,36 @@ function persisted() {
 }
 
 function hire(count: number): void {
-  const { DMArmedEscort } = game;
   for (let i = 0; i < count; i++) {
     const candidate = DMArmedEscort.refreshEscort(ZhaoMuType.ZHAOMU_NORMAL);
     if (candidate) DMArmedEscort.hireEscort(candidate);
   }
 }
 
-it('plays the tutorial run and runs to every open city until every road event has been met; the save reloads', async () => {
-  game = await launch();
-  const { platform } = game as { platform: HeadlessPlatform };
+it('plays the tutorial run and runs to every open city until every road event has been met; the save reloads', () => {
+  game = launch();
+  const { platform } = game;
   expectedCash = cash();
   hire(1);
-  game.DMArmedEscort.addToTeam(game.StaticInstance.EscortData[0].ID);
+  DMArmedEscort.addToTeam(StaticInstance.EscortData[0].ID);
 
   // The tutorial run: the route map offers city 1 with its fixed road events, the inn is honest, the contest won.
-  expect(game.StaticInstance.OpenGuide).toBe(true);
-  game.DMTask.refreshTaskList();
-  expect(game.DMTask.getTask(1)?.event_data).toEqual([TUTORIAL_EVENTS]);
+  expect(StaticInstance.OpenGuide).toBe(true);
+  DMTask.refreshTaskList();
+  expect(DMTask.getTask(1)?.event_data).toEqual([TUTORIAL_EVENTS]);
   playRun(1);
   expect([...met].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6]);
-  game.StaticInstance.OpenGuide = false;
+  StaticInstance.OpenGuide = false;
 
   // The company grows as the build menu and many deliveries would make it: cities 1 to 5 open, a team of three.
-  for (let level = 0; level < 8; level++) game.DMMainRoom.setMainRoomLevel();
-  game.StaticInstance.setBasicData('Reputation', 1200);
+  for (let level = 0; level < 8; level++) DMMainRoom.setMainRoomLevel();
+  StaticInstance.setBasicData('Reputation', 1200);
   for (const kind of [0, 1]) {
-    game.DMYunShu.buyYunShu(kind, 3);
-    game.DMYunShu.equipYunShu(kind, 3);
+    DMYunShu.buyYunShu(kind, 3);
+    DMYunShu.equipYunShu(kind, 3);
   }
   hire(2);
-  expect(game.DMArmedEscort.smartSelect(0)).toHaveLength(3);
+  expect(DMArmedEscort.smartSelect(0)).toHaveLength(3);
 
   const cities = [5, 3, 4, 2, 1];
   // Every start prop once and a run given up, then on until every road event has been met and, as the enemies grow
@@ -395,7 +386,7 @@ it('plays the tutorial run and runs to every open city until every road event ha
   const awaited = ['settled', 'fight lost', 'failed: team'];
   const pending = () => met.size < 12 || awaited.some((outcome) => !outcomes.has(outcome));
   for (let run = 0; run < 6 || (run < 40 && pending()); run++) {
-    game.DMTask.refreshTaskList();
+    DMTask.refreshTaskList();
     playRun(cities[run % cities.length], {
       prop: run % 6 < 5 ? run % 6 : undefined,
       giveUpAfter: run === 2 ? 6 : undefined,
@@ -407,8 +398,8 @@ it('plays the tutorial run and runs to every open city until every road event ha
 
   const saved = new Map(platform.storage.map);
   const state = persisted();
-  game = await launch(platform.storage);
+  game = launch(platform.storage);
   expect(persisted()).toEqual(state);
-  expect(game.StaticInstance.powerUps_status).toEqual([false, false, false, false, false]);
+  expect(StaticInstance.powerUps_status).toEqual([false, false, false, false, false]);
   for (const [key, text] of saved) expect(game.platform.storage.getItem(key), key).toBe(text);
 });

@@ -1,6 +1,7 @@
-// A launch through the real start-up path on fresh modules: the launch scene's persistent root, the save load,
+// A launch through the real start-up path on a fresh game: the launch scene's persistent root, the save load,
 // a new player's portrait and name on the first frame, the first-start grant; then relaunches on the same storage.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { director, Node } from '../../../src/engine';
 import {
   type HeadlessPlatform,
   hasNativeHostOn,
@@ -8,9 +9,16 @@ import {
   type NativeCall,
   NativeRecorder,
 } from '../../../src/engine/platform/headless';
+import { SDK } from '../../../src/Module_Data/Bridge/SDK';
 import { Config } from '../../../src/Module_Data/Config/Config';
-import type { BasicDataRecord } from '../../../src/Module_Data/StaticInstance';
-import { freshModels } from '../../support/freshModels';
+import { DMDarts } from '../../../src/Module_Data/Instance/Cultivate/DMDarts';
+import { DMKnapsack } from '../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
+import { DMMission } from '../../../src/Module_Data/Instance/Cultivate/DMMission';
+import { DMSevenDayLand } from '../../../src/Module_Data/Instance/Cultivate/DMSevenDayLand';
+import { DMSignIn } from '../../../src/Module_Data/Instance/Cultivate/DMSignIn';
+import { type BasicDataRecord, StaticInstance } from '../../../src/Module_Data/StaticInstance';
+import { Permanent } from '../../../src/Module_Ui/Auxiliary/Permanent';
+import { freshModels } from '../../support/fresh';
 import { escort, piece } from '../Instance/Cultivate/fixtures';
 
 const LAUNCH_SCENE = 'launch-stand-in';
@@ -19,22 +27,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** A program start on an OS: fresh modules over the storage (kept from an earlier run if given), bridge installed. */
-async function boot(os = 'headless', kept?: MemoryStorage) {
-  const { platform, StaticInstance } = await freshModels(kept);
+/** A program start on an OS: a fresh game over the storage (kept from an earlier run if given), bridge installed. */
+function boot(os = 'headless', kept?: MemoryStorage) {
+  const platform = freshModels(kept);
   platform.os = os;
   platform.native = hasNativeHostOn(os) ? new NativeRecorder() : null;
-  const { director, Node } = await import('../../../src/engine');
-  const { Permanent } = await import('../../../src/Module_Ui/Auxiliary/Permanent');
-  const { SDK } = await import('../../../src/Module_Data/Bridge/SDK');
-  await import('../../../src/Module_Data/StartUp');
-  const models = {
-    DMKnapsack: (await import('../../../src/Module_Data/Instance/Cultivate/DMKnapsack')).DMKnapsack,
-    DMMission: (await import('../../../src/Module_Data/Instance/Cultivate/DMMission')).DMMission,
-    DMSignIn: (await import('../../../src/Module_Data/Instance/Cultivate/DMSignIn')).DMSignIn,
-    DMSevenDayLand: (await import('../../../src/Module_Data/Instance/Cultivate/DMSevenDayLand')).DMSevenDayLand,
-    DMDarts: (await import('../../../src/Module_Data/Instance/Cultivate/DMDarts')).DMDarts,
-  };
   SDK.install();
   director.registerScene(LAUNCH_SCENE, (scene) => {
     const root = new Node('Permanent');
@@ -66,7 +63,7 @@ async function boot(os = 'headless', kept?: MemoryStorage) {
     expect(platform.host.call(name, ...args)).toBe(true);
     director.tick();
   };
-  return { platform, StaticInstance, launch, answerHost, ...models };
+  return { platform, launch, answerHost };
 }
 
 const read = (platform: HeadlessPlatform, key: string): unknown => {
@@ -89,11 +86,11 @@ const android = (method: string, ...args: string[]): NativeCall => ({
 const KIT: Readonly<Record<number, number>> = { 1: 20, 2: 20, 3: 20, 71: 1, 72: 1, 73: 1, 74: 2, 75: 1 };
 
 describe('the first launch', () => {
-  it('leaves the new player record, flags, tasks, to-do, missions and the starting kit in the store', async () => {
-    const game = await boot();
-    const defaults = { ...game.StaticInstance.BasicData };
+  it('leaves the new player record, flags, tasks, to-do, missions and the starting kit in the store', () => {
+    const game = boot();
+    const defaults = { ...StaticInstance.BasicData };
     const grantTime = game.launch();
-    const { platform, StaticInstance } = game;
+    const { platform } = game;
 
     const record = read(platform, 'BasicData') as BasicDataRecord;
     expect(record).toEqual({
@@ -117,14 +114,14 @@ describe('the first launch', () => {
     const tasks = read(platform, 'Task_Data') as { cityID: number; status: number }[];
     expect(tasks.map((task) => [task.cityID, task.status])).toEqual(Array.from({ length: 13 }, (_, c) => [c, 0]));
 
-    for (let id = 1; id <= 80; id++) expect(game.DMKnapsack.getItemCount(id), `item ${id}`).toBe(KIT[id] ?? 0);
+    for (let id = 1; id <= 80; id++) expect(DMKnapsack.getItemCount(id), `item ${id}`).toBe(KIT[id] ?? 0);
 
     expect(['todo_type', 'todo_required', 'todo_progress', 'todo_status'].map((key) => read(platform, key))).toEqual([
       0, 1, 0, 0,
     ]);
-    expect(game.DMMission.getMissionCount()).toBe(10);
+    expect(DMMission.getMissionCount()).toBe(10);
     for (let slot = 0; slot < 10; slot++) {
-      expect([game.DMMission.getMissionProgress(slot), game.DMMission.getMissionStatus(slot)]).toEqual([0, 0]);
+      expect([DMMission.getMissionProgress(slot), DMMission.getMissionStatus(slot)]).toEqual([0, 0]);
     }
     expect(read(platform, 'mission_status_main')).toBe(0);
 
@@ -133,60 +130,56 @@ describe('the first launch', () => {
     expect(read(platform, 'Equipment_Data')).toEqual([]);
     expect(read(platform, 'KnapsackCapacity')).toBe(120);
     expect(StaticInstance.powerUps_status).toEqual([false, false, false, false, false]);
-    expect(game.DMDarts.searchPath(0, 4)).toEqual([0, 1, 4]);
+    expect(DMDarts.searchPath(0, 4)).toEqual([0, 1, 4]);
   });
 
-  it('draws the missions once more in the grant after the daily tick, and the grant draw stands', async () => {
-    const game = await boot();
+  it('draws the missions once more in the grant after the daily tick, and the grant draw stands', () => {
+    const game = boot();
     const draws: string[][] = [];
-    const draw = game.DMMission.refreshMission;
-    vi.spyOn(game.DMMission, 'refreshMission').mockImplementation(() => {
+    const draw = DMMission.refreshMission;
+    vi.spyOn(DMMission, 'refreshMission').mockImplementation(() => {
       draw();
-      draws.push(Array.from({ length: 10 }, (_, slot) => String(game.DMMission.getMissionType(slot))));
+      draws.push(Array.from({ length: 10 }, (_, slot) => String(DMMission.getMissionType(slot))));
     });
     game.launch();
     expect(draws).toHaveLength(2);
-    expect(Array.from({ length: 10 }, (_, slot) => String(game.DMMission.getMissionType(slot)))).toEqual(draws[1]);
+    expect(Array.from({ length: 10 }, (_, slot) => String(DMMission.getMissionType(slot)))).toEqual(draws[1]);
   });
 
-  it('grants again after a first launch that ended before the grant, but only once', async () => {
-    const first = await boot();
-    first.StaticInstance.openAccount();
+  it('grants again after a first launch that ended before the grant, but only once', () => {
+    const first = boot();
+    StaticInstance.openAccount();
     expect(read(first.platform, 'FirstSignIn')).toBe(true);
 
-    const second = await boot('headless', first.platform.storage);
+    const second = boot('headless', first.platform.storage);
     second.launch();
-    const third = await boot('headless', second.platform.storage);
+    const third = boot('headless', second.platform.storage);
     third.launch();
-    for (const [id, count] of Object.entries(KIT)) expect(third.DMKnapsack.getItemCount(Number(id))).toBe(count);
+    for (const [id, count] of Object.entries(KIT)) expect(DMKnapsack.getItemCount(Number(id))).toBe(count);
     expect(read(third.platform, 'BasicData')).toMatchObject({ Headicon: 1 });
   });
 });
 
 describe('a relaunch on the same storage', () => {
-  it.each(['headless', 'android', 'ios'])(
-    'on %s grants nothing again and changes nothing stored that day',
-    async (os) => {
-      const first = await boot(os);
-      first.launch();
-      if (os === 'ios') first.answerHost('SignIn_OcJs', String(first.platform.clock.now()));
-      const before = storageSnapshot(first.platform);
+  it.each(['headless', 'android', 'ios'])('on %s grants nothing again and changes nothing stored that day', (os) => {
+    const first = boot(os);
+    first.launch();
+    if (os === 'ios') first.answerHost('SignIn_OcJs', String(first.platform.clock.now()));
+    const before = storageSnapshot(first.platform);
 
-      const again = await boot(os, first.platform.storage);
-      again.launch();
-      if (os === 'ios') again.answerHost('SignIn_OcJs', String(again.platform.clock.now()));
-      expect(storageSnapshot(again.platform)).toEqual(before);
-      expect(again.StaticInstance.OpenGuide).toBe(false);
-      expect(again.platform.log.has('首次登录游戏')).toBe(false);
-      expect(again.StaticInstance.BasicData).toEqual(read(again.platform, 'BasicData'));
-    },
-  );
+    const again = boot(os, first.platform.storage);
+    again.launch();
+    if (os === 'ios') again.answerHost('SignIn_OcJs', String(again.platform.clock.now()));
+    expect(storageSnapshot(again.platform)).toEqual(before);
+    expect(StaticInstance.OpenGuide).toBe(false);
+    expect(again.platform.log.has('首次登录游戏')).toBe(false);
+    expect(StaticInstance.BasicData).toEqual(read(again.platform, 'BasicData'));
+  });
 
-  it('brings a stored game into memory: record, lists, run team, levels, choices, capacity; language back to 0', async () => {
+  it('brings a stored game into memory: record, lists, run team, levels, choices, capacity; language back to 0', () => {
     const worn = { ...piece(0, 10), ID: 1, ArmedEscort: 2 };
-    const fresh = await freshModels();
-    const record = { ...fresh.StaticInstance.BasicData, Headicon: 3, MarrowfenName: '威东镖局', gameCash: 777 };
-    const storage = fresh.platform.storage;
+    const { storage } = freshModels();
+    const record = { ...StaticInstance.BasicData, Headicon: 3, MarrowfenName: '威东镖局', gameCash: 777 };
     seed(storage, {
       language: 1,
       BasicData: record,
@@ -212,8 +205,7 @@ describe('a relaunch on the same storage', () => {
       KnapsackCapacity: 150,
     });
 
-    const game = await boot('ios', storage);
-    const { StaticInstance } = game;
+    const game = boot('ios', storage);
     StaticInstance.openAccount();
     expect(StaticInstance.language).toBe(1);
     expect(StaticInstance.BasicData).toEqual(record);
@@ -257,7 +249,7 @@ describe('a relaunch on the same storage', () => {
     expect(read(game.platform, 'language')).toBe(0);
     expect(StaticInstance.language).toBe(0);
     expect(read(game.platform, 'BasicData')).toEqual(record);
-    expect(game.DMKnapsack.getItemCount(1)).toBe(0);
+    expect(DMKnapsack.getItemCount(1)).toBe(0);
   });
 });
 
@@ -265,17 +257,17 @@ describe('the daily ticks of a launch', () => {
   it.each([
     ['headless', []],
     ['android', [android('postEvent1', '初始化')]],
-  ])('on %s run with the device clock before anything is loaded', async (os, calls) => {
-    const game = await boot(os);
+  ])('on %s run with the device clock before anything is loaded', (os, calls) => {
+    const game = boot(os);
     const keysAtTicks: string[][] = [];
     const keys = () => keysAtTicks.push(game.platform.storage.keys());
-    const signIn = game.DMSignIn.Refresh_logins;
-    vi.spyOn(game.DMSignIn, 'Refresh_logins').mockImplementation((time) => {
+    const signIn = DMSignIn.Refresh_logins;
+    vi.spyOn(DMSignIn, 'Refresh_logins').mockImplementation((time) => {
       keys();
       signIn(time);
     });
-    const sevenDay = game.DMSevenDayLand.Refresh_SevenDayLand;
-    vi.spyOn(game.DMSevenDayLand, 'Refresh_SevenDayLand').mockImplementation((time) => {
+    const sevenDay = DMSevenDayLand.Refresh_SevenDayLand;
+    vi.spyOn(DMSevenDayLand, 'Refresh_SevenDayLand').mockImplementation((time) => {
       keys();
       sevenDay(time);
     });
@@ -292,24 +284,24 @@ describe('the daily ticks of a launch', () => {
     expect(game.platform.native?.calls ?? []).toEqual(calls);
   });
 
-  it('on iOS wait for the host time, then run with it after the first-start grant', async () => {
-    const game = await boot('ios');
+  it('on iOS wait for the host time, then run with it after the first-start grant', () => {
+    const game = boot('ios');
     game.launch();
     expect(read(game.platform, 'SignIn')).toBeUndefined();
     expect(read(game.platform, 'SevenDayLand')).toBeUndefined();
-    expect(game.DMSevenDayLand.SevenDayLandReward()).toBe(false);
+    expect(DMSevenDayLand.SevenDayLandReward()).toBe(false);
     expect(game.platform.native?.calls).toEqual([
       ios('waitForSign:', ''),
       ios('postEvent1:initname:', '0', '初始化'),
       ios('postEvent2:', '0'),
     ]);
-    const refresh = vi.spyOn(game.DMMission, 'refreshMission');
+    const refresh = vi.spyOn(DMMission, 'refreshMission');
 
     const hostTime = new Date(2027, 2, 15, 8).getTime();
     game.answerHost('SignIn_OcJs', String(hostTime));
     expect(read(game.platform, 'SignIn')).toMatchObject({ last_login: hostTime, today: 15, Month: 2 });
     expect(read(game.platform, 'SevenDayLand')).toMatchObject({ last_login: hostTime, ContinuousDays: 1 });
-    expect(game.DMSevenDayLand.SevenDayLandReward()).toBe(true);
+    expect(DMSevenDayLand.SevenDayLandReward()).toBe(true);
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 });

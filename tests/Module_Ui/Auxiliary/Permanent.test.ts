@@ -5,7 +5,7 @@ import { i18nMgr } from '../../../src/i18n/i18nMgr';
 import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
 import { ObjectPool, Permanent } from '../../../src/Module_Ui/Auxiliary/Permanent';
 import '../../../src/resources';
-import { freshTexts } from '../../i18n/freshTexts';
+import { freshGame } from '../../support/fresh';
 import type { TestEngine } from '../../support/harness';
 import { testScene } from '../../support/scenes';
 
@@ -15,12 +15,12 @@ const OTHER = 'TestRow';
 
 resources.registerPrefab(ROW_PATH, () => new Node());
 resources.registerPrefab('Prefab/Test/TestRow', () => new Node());
-ObjectPool.instance.Url_Pool.set(OTHER, 'Prefab/Test/TestRow');
 
 let engine: TestEngine;
 
 beforeEach(() => {
-  engine = freshTexts();
+  engine = freshGame();
+  ObjectPool.instance.Url_Pool.set(OTHER, 'Prefab/Test/TestRow');
 });
 
 /** A scene whose root holds the persistent root node, as the launch scene does. */

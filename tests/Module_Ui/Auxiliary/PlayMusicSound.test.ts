@@ -3,20 +3,15 @@ import type { RecordedAudio } from '../../../src/engine/platform/headless';
 import { LateBound } from '../../../src/Module_Data/commonMethod/LateBound';
 import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
 import { PlayMusicSound } from '../../../src/Module_Ui/Auxiliary/PlayMusicSound';
-import { startEngine, type TestEngine } from '../../support/harness';
+import { freshGame } from '../../support/fresh';
+import type { TestEngine } from '../../support/harness';
 
 let engine: TestEngine;
 let audio: RecordedAudio;
 
 beforeEach(() => {
-  engine = startEngine();
+  engine = freshGame();
   audio = engine.platform.audio;
-  StaticInstance.BasicData.MusicState = true;
-  StaticInstance.BasicData.SoundState = true;
-  PlayMusicSound.stopMusicFun();
-  PlayMusicSound.stopSound();
-  PlayMusicSound.Music_Name = 'DTmp3';
-  audio.history.length = 0;
 });
 
 function playMusicNow(name: string): void {

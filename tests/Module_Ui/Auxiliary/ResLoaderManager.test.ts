@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Asset, JsonAsset, resources } from '../../../src/engine';
 import { ResLoaderManager } from '../../../src/Module_Ui/Auxiliary/ResLoaderManager';
-import { startEngine, type TestEngine } from '../../support/harness';
+import { freshGame } from '../../support/fresh';
+import type { TestEngine } from '../../support/harness';
 
 resources.registerJson('test/loader/a', { v: 1 });
 resources.registerJson('test/loader/b', { v: 2 });
@@ -9,9 +10,7 @@ resources.registerJson('test/loader/b', { v: 2 });
 let engine: TestEngine;
 
 beforeEach(() => {
-  engine = startEngine();
-  ResLoaderManager._assetsHome = [];
-  ResLoaderManager._assetsGame = [];
+  engine = freshGame();
 });
 
 afterEach(() => {

@@ -7,7 +7,8 @@ import { RewardedVideo } from '../../../src/Module_Ui/Auxiliary/RewardedVideo';
 import type { TipsRequest } from '../../../src/Module_Ui/Auxiliary/TipsRequest';
 import '../../../src/resources/i18n/TxTString';
 import { i18nMgr } from '../../../src/i18n/i18nMgr';
-import { startEngine, type TestEngine } from '../../support/harness';
+import { freshGame } from '../../support/fresh';
+import type { TestEngine } from '../../support/harness';
 
 let engine: TestEngine;
 let outcome: string[];
@@ -15,11 +16,9 @@ let notices: TipsRequest[];
 const listener = (request: TipsRequest) => notices.push(request);
 
 function launch(os: string): void {
-  engine = startEngine({ os });
+  engine = freshGame({ os });
   StaticInstance.MainRoomLevel = 3;
-  SDK.videoReturn = null;
   SDK.install();
-  i18nMgr.language = '';
   i18nMgr.setLanguage('zh');
   engine.pumpLoads();
   outcome = [];

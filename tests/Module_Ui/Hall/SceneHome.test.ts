@@ -1,8 +1,7 @@
 // The hall booted headless from its scene: the hub's panels, message box, popups and mask; the header, energy,
 // ticker, badges, task bars, touches and flying icon.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Component, Node, resources, Sprite } from '../../../src/engine';
-import { i18nMgr } from '../../../src/i18n/i18nMgr';
+import { Component, Node, resources, Skeleton, Sprite } from '../../../src/engine';
 import { SDK } from '../../../src/Module_Data/Bridge/SDK';
 import { Common, SaveKey } from '../../../src/Module_Data/commonMethod/Common';
 import { DMAchievement } from '../../../src/Module_Data/Instance/Cultivate/DMAchievement';
@@ -14,13 +13,16 @@ import { DMSignIn } from '../../../src/Module_Data/Instance/Cultivate/DMSignIn';
 import { DMTodo } from '../../../src/Module_Data/Instance/Cultivate/DMTodo';
 import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
 import { CustomEvents } from '../../../src/Module_Ui/Auxiliary/CustomEvents';
+import type { GameEventName } from '../../../src/Module_Ui/Auxiliary/GameEvents';
 import { Permanent } from '../../../src/Module_Ui/Auxiliary/Permanent';
 import { PlayMusicSound } from '../../../src/Module_Ui/Auxiliary/PlayMusicSound';
-import { ResLoaderManager } from '../../../src/Module_Ui/Auxiliary/ResLoaderManager';
 import { Tips_Type } from '../../../src/Module_Ui/Auxiliary/TipsRequest';
 import { SceneHome } from '../../../src/Module_Ui/Hall/SceneHome';
+import { UI_JianZao } from '../../../src/Module_Ui/Hall/UI_JianZao';
 import '../../../src/resources';
-import { startEngine, type TestEngine } from '../../support/harness';
+import { emitCase } from '../../support/events';
+import { freshGame } from '../../support/fresh';
+import type { TestEngine } from '../../support/harness';
 import { testScene } from '../../support/scenes';
 
 /** A panel prefab of later work: it records the init calls the hub makes on it. */
@@ -37,6 +39,14 @@ class PanelStandIn extends Component {
   }
 }
 
+/** The build menu's stand-in: the hub finds it as the build menu and makes its typed init call on it. */
+class MenuStandIn extends UI_JianZao {
+  readonly calls: [string, unknown[]][] = [];
+  override firstStart(...args: [number, number, number]): void {
+    this.calls.push(['firstStart', args]);
+  }
+}
+
 /** A hall tutorial that records its starts. */
 class GuideStandIn extends Component {
   starts = 0;
@@ -50,8 +60,8 @@ const sameAsPayload = (payload: unknown) => [payload];
 
 /** Every hall panel as the hall must host it; `args` maps the open's payload to the expected init arguments. */
 const PANELS: {
-  open: string;
-  close: string;
+  open: GameEventName;
+  close: GameEventName;
   name: string;
   z: number;
   init?: string;
@@ -125,8 +135,8 @@ const PANELS: {
       ['BeiBaoXQ', 'UI_BeiBao_XiangQing', 10],
     ] as const
   ).map(([stem, name, z]) => ({
-    open: `${stem}_open`,
-    close: `${stem}_close`,
+    open: `${stem}_open` as const,
+    close: `${stem}_close` as const,
     name,
     z,
     init: 'InitStart',
@@ -182,7 +192,8 @@ const PANELS: {
 for (const { name } of PANELS) {
   resources.registerPrefab(`Prefab/Home/${name}`, () => {
     const root = new Node();
-    root.addComponent(PanelStandIn);
+    if (name === 'UI_JianZao') root.addComponent(MenuStandIn);
+    else root.addComponent(PanelStandIn);
     return root;
   });
 }
@@ -198,12 +209,7 @@ let trace: string[];
 
 /** A new save with a portrait, a name and a fresh energy clock, prepared further, then the hall loaded. */
 function startHall(prepare: () => void = () => {}, os?: string): SceneHome {
-  engine = startEngine({ os });
-  i18nMgr.language = '';
-  i18nMgr.TxTData = {};
-  i18nMgr.labelArr = [];
-  ResLoaderManager._assetsHome = [];
-  ResLoaderManager._assetsGame = [];
+  engine = freshGame({ os });
   StaticInstance.loadBasicData();
   StaticInstance.setBasicData('Headicon', 1);
   StaticInstance.setBasicData('MarrowfenName', '云鹤镖局');
@@ -245,13 +251,23 @@ function readyHall(prepare?: () => void, os?: string): SceneHome {
   return home;
 }
 
+/** The node's content rect in world space, by its edges. */
+function worldRect(path: string): { left: number; right: number } {
+  const node = engine.node(path);
+  const left = node.convertToWorldSpaceAR({ x: -node.width * node.anchorX, y: 0 }).x;
+  return { left, right: left + node.width };
+}
+
 const panels = (name: string) => engine.node(PRE).children.filter((node) => node.name === name);
-const standIn = (name: string) => engine.node(`${PRE}/${name}`).getComponent(PanelStandIn) as PanelStandIn;
+const standIn = (name: string) => {
+  const root = engine.node(`${PRE}/${name}`);
+  return (root.getComponent(PanelStandIn) ?? root.getComponent(MenuStandIn)) as PanelStandIn | MenuStandIn;
+};
 const maskShown = () => engine.node('Canvas/Mask_Node').active;
 const badgeShown = (button: string) => engine.node(`Canvas/UI_Button/${button}/TiShi_GanTanHao`).active;
 
-function emitAndLoad(name: string, payload?: unknown): void {
-  CustomEvents.emit(name, payload);
+function emitAndLoad(name: GameEventName, payload?: unknown): void {
+  emitCase(name, payload);
   engine.pumpLoads();
 }
 
@@ -266,7 +282,7 @@ describe('opening and closing every panel', () => {
     const home = startHall();
     engine.advance(1);
     traceHall();
-    CustomEvents.emit(panel.open, panel.payload);
+    emitCase(panel.open, panel.payload);
     expect(maskShown()).toBe(true);
     engine.pumpLoads();
 
@@ -333,7 +349,7 @@ describe('gates', () => {
     expect(engine.text(BOX_TEXT)).toBe('50秒后开启');
   });
 
-  it.each([
+  it.each<[GameEventName, string, string]>([
     ['ZhuXian_open', 'UI_RenWu_ZhuXian', '所有任务已完成'],
     ['ZM_BiaoShiJG_open', 'UI_BiaoShiZhaoMuJieGuo', '暂无可招募镖师'],
   ])('%s refused shows its notice and makes no panel', (event, name, notice) => {
@@ -464,7 +480,7 @@ describe('reward popups and the mask', () => {
   });
 
   it.each([
-    ['missing: the start step hides it at 0.7 s', 1, 0.65, 0.75],
+    ['missing: the start step hides it at 0.7 s', 9, 0.65, 0.75],
     ['arriving: its arrival hides it 0.2 s later', 2, 0.15, 0.3],
   ])("the start-up mask with the master's skeleton %s", (_case, portrait, stillUp, gone) => {
     startHall(() => StaticInstance.setBasicData('Headicon', portrait));
@@ -479,21 +495,22 @@ describe('reward popups and the mask', () => {
 describe('listeners', () => {
   it('each hall registers its listeners once and removes them all when it goes', () => {
     const on = vi.spyOn(CustomEvents, 'on');
-    const off = vi.spyOn(CustomEvents, 'off');
+    const unheard = (name: GameEventName) =>
+      engine.log.filter((line) => line === `事件 => ${name} tag -1 不存在`).length;
     readyHall();
     engine.loadScene(LEAVE);
-    readyHall();
     const names = [...new Set(on.mock.calls.map(([name]) => name))];
     expect(names).toEqual(expect.arrayContaining(['Float_TQ_YB', 'ZhuFangUp_open', 'See_remind_RenWu']));
-    for (const name of names) {
-      const added = on.mock.calls.filter(([event]) => event === name).map(([, callback]) => callback);
-      const removed = off.mock.calls.filter(([event]) => event === name).map(([, callback]) => callback);
-      expect(added, name).toHaveLength(2);
-      expect(removed, name).toEqual([added[0]]);
-    }
+    readyHall();
     engine.loadScene(LEAVE);
-    for (const name of names) CustomEvents.emit(name);
-    for (const name of names) expect(engine.hasLog(`事件 => ${name} tag -1 不存在`), name).toBe(true);
+    for (const name of names) {
+      expect(
+        on.mock.calls.filter(([event]) => event === name),
+        name,
+      ).toHaveLength(2);
+      emitCase(name);
+      expect(unheard(name), name).toBe(1);
+    }
   });
 
   it('the three dead pairs only log', () => {
@@ -535,6 +552,30 @@ describe('hall start', () => {
     });
     expect(engine.node('Canvas/guide_Node').active).toBe(guide);
     expect(tutorial.starts).toBe(starts);
+  });
+
+  it("sets each counter's figures between its icon and its plus button, clear of both", () => {
+    readyHall();
+    const counters: [string, string[]][] = [
+      ['TiLi', ['Text', 'times']],
+      ['ui_TongQian', ['Txt']],
+      ['ui_YuanBao', ['Txt']],
+    ];
+    for (const [counter, figures] of counters) {
+      const [icon, plus] = ['icon', 'JiaHao'].map((part) => worldRect(`${TOP}/${counter}/${part}`));
+      for (const figure of figures) {
+        const box = worldRect(`${TOP}/${counter}/${figure}`);
+        expect(box.left, `${counter}/${figure}`).toBeGreaterThan(icon.right);
+        expect(box.right, `${counter}/${figure}`).toBeLessThan(plus.left);
+      }
+    }
+  });
+
+  it("seats the company master's figure in the yard once his skeleton has come", () => {
+    readyHall();
+    const seat = engine.node('Canvas/IMG_Node/SheShi/ZuoYi').getComponent(Skeleton);
+    expect(seat?.skeletonData?.path).toBe('spine/BiaoTou/ani_BiaoTou_1');
+    expect(seat?.skeletonData?.poseImage(seat.animation)).toMatch(/^data:image\/svg\+xml,/);
   });
 
   it('a rename shows at once; reputation shows only in the next hall', () => {
@@ -606,13 +647,16 @@ describe('ticker and badges', () => {
     ['See_remind_DengLu', 'top/but_DengLu', () => vi.spyOn(DMSevenDayLand, 'SevenDayLandReward')],
     ['See_remind_DaiBan', 'top/but_DaiBan', () => vi.spyOn(DMTodo, 'TodoReward')],
     ['See_remind_RenWu', 'bottom/but_Di_RenWu', () => vi.spyOn(DMMission, 'hasMissionReward')],
-  ])('%s shows the badge of %s exactly when its model says so, from the hall start on', (event, button, spy) => {
-    startHall(() => spy().mockReturnValue(true));
-    expect(badgeShown(button)).toBe(true);
-    spy().mockReturnValue(false);
-    CustomEvents.emit(event);
-    expect(badgeShown(button)).toBe(false);
-  });
+  ] as const)(
+    '%s shows the badge of %s exactly when its model says so, from the hall start on',
+    (event, button, spy) => {
+      startHall(() => spy().mockReturnValue(true));
+      expect(badgeShown(button)).toBe(true);
+      spy().mockReturnValue(false);
+      CustomEvents.emit(event);
+      expect(badgeShown(button)).toBe(false);
+    },
+  );
 
   it('the main-line badge is polled on every third tick', () => {
     const check = vi.spyOn(DMMainTask, 'checkTaskFinihed');
@@ -689,7 +733,7 @@ describe('touches', () => {
     readyHall();
     const steps: unknown[][] = [];
     vi.spyOn(PlayMusicSound, 'playSound').mockImplementation((name) => steps.push(['sound', name]));
-    vi.spyOn(CustomEvents, 'emit').mockImplementation((...args) => steps.push(args));
+    vi.spyOn(CustomEvents, 'emit').mockImplementation((name, payload) => steps.push([name, payload]));
     engine.tap(`Canvas/${path}`);
     expect(steps.slice(0, 2)).toEqual([
       ['sound', 'button'],

@@ -2,7 +2,12 @@
 // the row pool, a failed row load and the close back to the hall.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../src/engine';
+import { SDK } from '../../../src/Module_Data/Bridge/SDK';
 import { Achievement_Type } from '../../../src/Module_Data/Config/Achievement_Type';
+import { Common, SaveKey } from '../../../src/Module_Data/commonMethod/Common';
+import { DMAchievement } from '../../../src/Module_Data/Instance/Cultivate/DMAchievement';
+import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
+import { ObjectPool } from '../../../src/Module_Ui/Auxiliary/Permanent';
 import { centreOf, type TestEngine } from '../../support/harness';
 import { BOX_TEXT, type LaunchedHall, type LaunchOptions, launchHall, PRE, TOP } from '../../support/launch';
 import { goalRowShows, listRows } from './goalRows';
@@ -19,16 +24,16 @@ const ROW_PREFAB = 'Prefab/Home/UI_ChengJiu_children';
 let hall: LaunchedHall;
 let engine: TestEngine;
 
-async function launch(options: LaunchOptions = {}): Promise<void> {
-  hall = await launchHall(options);
+function launch(options: LaunchOptions = {}): void {
+  hall = launchHall(options);
   engine = hall.engine;
 }
 
 /** The hall of a new save whose achievements have the given progress, with the panel opened from its button. */
-async function openPanel(progress: Record<number, number> = {}, os?: string): Promise<void> {
-  await launch({
+function openPanel(progress: Record<number, number> = {}, os?: string): void {
+  launch({
     os,
-    prepare: ({ Common, SaveKey }) => {
+    prepare: () => {
       for (const [id, value] of Object.entries(progress)) {
         Common.setValueByKey(SaveKey.achievementProgress(Number(id)), value);
       }
@@ -52,15 +57,15 @@ function row(index: number) {
 }
 
 const press = (index: number, button: 'LingQu' | 'videoLQ_Btn') => engine.tap(at(index, button));
-const stage = (id: number) => hall.models.DMAchievement.getCurrentStage(id);
+const stage = (id: number) => DMAchievement.getCurrentStage(id);
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
 describe('the list', () => {
-  it('opens from the hall button with 56 rows in claim order and lifts the mask only after the last row', async () => {
-    await launch({ prepare: ({ Common, SaveKey }) => Common.setValueByKey(SaveKey.achievementProgress(FAME), 25) });
+  it('opens from the hall button with 56 rows in claim order and lifts the mask only after the last row', () => {
+    launch({ prepare: () => Common.setValueByKey(SaveKey.achievementProgress(FAME), 25) });
     engine.holdLoads(ROW_PREFAB);
     engine.tap(`${TOP}/but_ChengJiu`);
     engine.advance(1);
@@ -90,9 +95,9 @@ describe('the list', () => {
     expect(row(10).progress).toBe('进度 : 10%');
   });
 
-  it('takes the first 20 rows of the first opening from the pool, and makes every row anew on the next', async () => {
-    await launch();
-    const pool = hall.models.ObjectPool.instance.CS_Pool.get('UI_ChengJiu_children');
+  it('takes the first 20 rows of the first opening from the pool, and makes every row anew on the next', () => {
+    launch();
+    const pool = ObjectPool.instance.CS_Pool.get('UI_ChengJiu_children');
     expect(pool?.size()).toBe(20);
     engine.holdLoads(ROW_PREFAB);
     engine.tap(`${TOP}/but_ChengJiu`);
@@ -113,8 +118,8 @@ describe('the list', () => {
     expect(pool?.size()).toBe(0);
   });
 
-  it('a row prefab that fails to load leaves the rows made so far and still lifts the mask', async () => {
-    await launch();
+  it('a row prefab that fails to load leaves the rows made so far and still lifts the mask', () => {
+    launch();
     engine.failLoads(ROW_PREFAB);
     engine.tap(`${TOP}/but_ChengJiu`);
     engine.pumpLoads();
@@ -128,8 +133,8 @@ describe('the list', () => {
 });
 
 describe('claims', () => {
-  it('a progress covering two stages pays 3, stays claimable, then pays 6 and moves down as open', async () => {
-    await openPanel({ [FAME]: 25 });
+  it('a progress covering two stages pays 3, stays claimable, then pays 6 and moves down as open', () => {
+    openPanel({ [FAME]: 25 });
     press(0, 'LingQu');
     expect(hall.gems()).toBe(53);
     expect(row(0)).toMatchObject({
@@ -143,8 +148,8 @@ describe('claims', () => {
     expect(row(15)).toMatchObject({ describe: '·镖局声望达到50', reward: 'x 9', progress: '进度 : 50%', marks: [] });
   });
 
-  it('five claims finish the achievement: text with 300, 100 %, reward 15, the claimed mark, last in the list', async () => {
-    await openPanel({ [FAME]: 300 });
+  it('five claims finish the achievement: text with 300, 100 %, reward 15, the claimed mark, last in the list', () => {
+    openPanel({ [FAME]: 300 });
     for (let claimNo = 0; claimNo < 5; claimNo++) press(0, 'LingQu');
     expect(hall.gems()).toBe(50 + 3 + 6 + 9 + 12 + 15);
     expect(row(55)).toEqual({
@@ -158,8 +163,8 @@ describe('claims', () => {
     expect(engine.find(BADGE)?.active).toBe(false);
   });
 
-  it('a double tap on a claim pays once', async () => {
-    await openPanel({ [HIRE_DING]: 10 });
+  it('a double tap on a claim pays once', () => {
+    openPanel({ [HIRE_DING]: 10 });
     const { x, y } = centreOf(at(0, 'LingQu'));
     for (let tap = 0; tap < 2; tap++) {
       engine.touch('start', x, y);
@@ -170,11 +175,11 @@ describe('claims', () => {
     expect(stage(HIRE_DING)).toBe(1);
   });
 
-  it('a double claim sends the offer analytics and pays twice the stage after a watched video', async () => {
-    await openPanel({ [HIRE_DING]: 12 });
+  it('a double claim sends the offer analytics and pays twice the stage after a watched video', () => {
+    openPanel({ [HIRE_DING]: 12 });
     const calls: string[] = [];
     for (const name of ['postEvent10', 'postEvent11', 'postEvent12', 'postEvent13'] as const) {
-      vi.spyOn(hall.models.SDK, name).mockImplementation((...args: string[]) => calls.push([name, ...args].join(' ')));
+      vi.spyOn(SDK, name).mockImplementation((...args: string[]) => calls.push([name, ...args].join(' ')));
     }
     press(0, 'videoLQ_Btn');
     expect(hall.gems()).toBe(56);
@@ -187,8 +192,8 @@ describe('claims', () => {
     ]);
   });
 
-  it('a double claim without a video shows "暂无视频，稍后重试", pays nothing and leaves the row claimable', async () => {
-    await openPanel({ [HIRE_DING]: 12 }, 'android');
+  it('a double claim without a video shows "暂无视频，稍后重试", pays nothing and leaves the row claimable', () => {
+    openPanel({ [HIRE_DING]: 12 }, 'android');
     press(0, 'videoLQ_Btn');
     engine.answerHost('video_OcJs', '0');
     engine.pumpLoads();
@@ -201,19 +206,19 @@ describe('claims', () => {
     ['after a plain claim that leaves the row open', 12, () => press(0, 'LingQu'), 53],
     ['after a plain claim that leaves the row claimable at the next stage', 25, () => press(0, 'LingQu'), 53],
     ['after the panel has closed', 12, () => close(), 50],
-  ])('a video answer that comes %s pays nothing more', async (_case, progress, meanwhile, expected) => {
-    await openPanel({ [HIRE_DING]: progress, [FAME]: 10 }, 'android');
+  ])('a video answer that comes %s pays nothing more', (_case, progress, meanwhile, expected) => {
+    openPanel({ [HIRE_DING]: progress, [FAME]: 10 }, 'android');
     press(0, 'videoLQ_Btn');
     meanwhile();
     engine.answerHost('video_OcJs', '1');
-    expect(hall.models.StaticInstance.BasicData.gameGem).toBe(expected);
+    expect(StaticInstance.BasicData.gameGem).toBe(expected);
     expect([stage(HIRE_DING), stage(FAME)]).toEqual([expected - 50 === 3 ? 1 : 0, 0]);
   });
 });
 
 describe('closing', () => {
-  it('the close control goes back to the hall, whose badge follows the claims', async () => {
-    await openPanel({ [FAME]: 10 });
+  it('the close control goes back to the hall, whose badge follows the claims', () => {
+    openPanel({ [FAME]: 10 });
     expect(engine.find(BADGE)?.active).toBe(true);
     press(0, 'LingQu');
     close();

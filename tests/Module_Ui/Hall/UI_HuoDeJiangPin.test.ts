@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Sprite } from '../../../src/engine';
-import { type RewardEntry, UI_HuoDeJiangPin } from '../../../src/Module_Ui/Hall/UI_HuoDeJiangPin';
+import type { RewardEntry } from '../../../src/Module_Ui/Auxiliary/GameEvents';
+import { UI_HuoDeJiangPin } from '../../../src/Module_Ui/Hall/UI_HuoDeJiangPin';
 import { type DialogHost, hostDialogs } from './dialogHost';
 import '../../../src/resources/Prefab/Home/UI_HuoDeJiangPin';
 

@@ -1,8 +1,14 @@
 // The to-do panel opened from the hall's real buttons in the launched game: what it shows by the to-do's state, the
 // go button, the skip and double claim by video, the plain claim, the tutorial's reports and the close back to the hall.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Node } from '../../../src/engine';
+import { Component, Node, resources } from '../../../src/engine';
 import { Achievement_Type } from '../../../src/Module_Data/Config/Achievement_Type';
+import { Common, SaveKey } from '../../../src/Module_Data/commonMethod/Common';
+import { DMAchievement } from '../../../src/Module_Data/Instance/Cultivate/DMAchievement';
+import { DMTodo } from '../../../src/Module_Data/Instance/Cultivate/DMTodo';
+import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
+import { CustomEvents } from '../../../src/Module_Ui/Auxiliary/CustomEvents';
+import { Permanent } from '../../../src/Module_Ui/Auxiliary/Permanent';
 import { centreOf, type TestEngine } from '../../support/harness';
 import { BOX_TEXT, type LaunchedHall, type LaunchOptions, launchHall, PRE, TOP } from '../../support/launch';
 
@@ -11,8 +17,8 @@ const BUTTONS = ['QW_Btn', 'TG_Btn', 'LQ_Btn', 'videoLQ_Btn'];
 const SKIP_AD = '其他_待办事项跳过';
 const DOUBLE_AD = '双倍-待办事项双倍';
 
-/** The escort roster of later work, on the launch's engine: it records the hall's init call. */
-function registerRosterStandIn({ Component, Node, resources }: LaunchedHall['api']) {
+/** The escort roster of later work: it records the hall's init call. */
+function registerRosterStandIn() {
   class RosterStandIn extends Component {
     starts = 0;
     firstStart(): void {
@@ -27,8 +33,8 @@ function registerRosterStandIn({ Component, Node, resources }: LaunchedHall['api
   return RosterStandIn;
 }
 
-/** The hall tutorial as the panel reports to it, on the launch's engine. */
-function guideStandIn({ Component, Node }: LaunchedHall['api']) {
+/** The hall tutorial as the panel reports to it. */
+function guideStandIn() {
   class GuideStandIn extends Component {
     reports: string[] = [];
     colosTouchStart(): void {
@@ -41,8 +47,8 @@ function guideStandIn({ Component, Node }: LaunchedHall['api']) {
 let hall: LaunchedHall;
 let engine: TestEngine;
 
-async function launch(options: LaunchOptions = {}): Promise<void> {
-  hall = await launchHall(options);
+function launch(options: LaunchOptions = {}): void {
+  hall = launchHall(options);
   engine = hall.engine;
 }
 
@@ -61,10 +67,10 @@ interface Todo {
 }
 
 /** The hall of a new save whose to-do is the given one, with the to-do panel opened from the hall's button. */
-async function openPanel(todo: Todo, options: { os?: string; guide?: boolean } = {}): Promise<void> {
-  await launch({
+function openPanel(todo: Todo, options: { os?: string; guide?: boolean } = {}): void {
+  launch({
     os: options.os,
-    prepare: ({ Common, SaveKey, StaticInstance }) => {
+    prepare: () => {
       Common.setValueByKey(SaveKey.todo_type, todo.type);
       Common.setValueByKey(SaveKey.todo_required, todo.required);
       Common.setValueByKey(SaveKey.todo_progress, todo.progress);
@@ -87,11 +93,11 @@ const press = (button: string) => engine.tap(`${PANEL}/DiBan/${button}`);
 const close = () => engine.tap(`${PANEL}/close/close_txt`);
 const wallet = () => ({
   ...hall.wallet(),
-  claims: hall.models.DMAchievement.getProgress(Achievement_Type.ACHIEVEMENT_TODOS),
+  claims: DMAchievement.getProgress(Achievement_Type.ACHIEVEMENT_TODOS),
 });
 /** The rewarded-video analytics sent to the iOS host, as [event, position, ...rest]. */
 const analytics = () => hall.analytics().map(([event, _level, ...rest]) => [event, ...rest]);
-const currentTodo = () => hall.models.DMTodo.getTodo();
+const currentTodo = () => DMTodo.getTodo();
 
 afterEach(() => {
   hall.leave();
@@ -100,31 +106,28 @@ afterEach(() => {
 });
 
 describe('opening from the hall', () => {
-  it.each(['but_DaiBan', 'btn_RW_DaiBan'])(
-    '%s opens the panel on the first to-do, and its close returns',
-    async (button) => {
-      await launch();
-      engine.tap(`${TOP}/${button}`);
-      engine.pumpLoads();
-      const first = currentTodo();
-      expect(text('NemgRong')).toBe('普通训练镖师1次');
-      expect(text('JDTXT')).toBe('进度： 0/1');
-      expect(shownButtons()).toEqual(['QW_Btn', 'TG_Btn']);
-      expect(counts()).toEqual([`x${first.todo_reward_coin}`, 'x5', 'x2', 'x2', 'x2']);
-      expect(text('title')).toBe('待办事项');
-      engine.advance(0.2);
-      expect(hall.maskShown()).toBe(false);
+  it.each(['but_DaiBan', 'btn_RW_DaiBan'])('%s opens the panel on the first to-do, and its close returns', (button) => {
+    launch();
+    engine.tap(`${TOP}/${button}`);
+    engine.pumpLoads();
+    const first = currentTodo();
+    expect(text('NemgRong')).toBe('普通训练镖师1次');
+    expect(text('JDTXT')).toBe('进度： 0/1');
+    expect(shownButtons()).toEqual(['QW_Btn', 'TG_Btn']);
+    expect(counts()).toEqual([`x${first.todo_reward_coin}`, 'x5', 'x2', 'x2', 'x2']);
+    expect(text('title')).toBe('待办事项');
+    engine.advance(0.2);
+    expect(hall.maskShown()).toBe(false);
 
-      close();
-      expect(findPanel()).toBeNull();
-      expect(engine.text(`${TOP}/btn_RW_DaiBan/i18nLabel`)).toBe('普通训练镖师1次');
-      hall.models.CustomEvents.emit('DBSX_RefreshData');
-      expect(engine.hasLog('DBSX_RefreshData tag')).toBe(true);
-      engine.tap(`${TOP}/${button}`);
-      engine.pumpLoads();
-      expect(findPanel()).not.toBeNull();
-    },
-  );
+    close();
+    expect(findPanel()).toBeNull();
+    expect(engine.text(`${TOP}/btn_RW_DaiBan/i18nLabel`)).toBe('普通训练镖师1次');
+    CustomEvents.emit('DBSX_RefreshData');
+    expect(engine.hasLog('DBSX_RefreshData tag')).toBe(true);
+    engine.tap(`${TOP}/${button}`);
+    engine.pumpLoads();
+    expect(findPanel()).not.toBeNull();
+  });
 });
 
 describe('what the panel offers', () => {
@@ -134,17 +137,17 @@ describe('what the panel offers', () => {
     { type: 5, required: 2, progress: 0, buttons: ['TG_Btn'], line: '进度： 0/2' },
     { type: 29, required: 1, progress: 0, buttons: ['TG_Btn'], line: '进度： 0/1' },
     { type: 7, required: 2, progress: 30, buttons: ['LQ_Btn', 'videoLQ_Btn'], line: '进度： 30/2' },
-  ])('type $type at $progress of $required shows $buttons', async ({ buttons, line, ...todo }) => {
-    await openPanel(todo, { os: 'ios' });
+  ])('type $type at $progress of $required shows $buttons', ({ buttons, line, ...todo }) => {
+    openPanel(todo, { os: 'ios' });
     expect(shownButtons()).toEqual(buttons);
     expect(text('JDTXT')).toBe(line);
     const offer = buttons.includes('LQ_Btn') ? [DOUBLE_AD, '双倍'] : [SKIP_AD, '其他'];
     expect(analytics()).toEqual([['postEvent10', ...offer]]);
   });
 
-  it('go opens the escort roster above the panel for a training to-do', async () => {
-    await openPanel({ type: 1, required: 1, progress: 0 });
-    const RosterStandIn = registerRosterStandIn(hall.api);
+  it('go opens the escort roster above the panel for a training to-do', () => {
+    openPanel({ type: 1, required: 1, progress: 0 });
+    const RosterStandIn = registerRosterStandIn();
     press('QW_Btn');
     engine.pumpLoads();
     const roster = engine.node(`${PRE}/UI_BiaoShi`);
@@ -157,8 +160,8 @@ describe('what the panel offers', () => {
 describe('claims', () => {
   const reached = { type: 6, required: 2, progress: 2, coin: 900 };
 
-  it('a claim pays once, however quickly it is pressed twice, and shows the next to-do', async () => {
-    await openPanel(reached);
+  it('a claim pays once, however quickly it is pressed twice, and shows the next to-do', () => {
+    openPanel(reached);
     const before = wallet();
     const { x, y } = centreOf(engine.node(`${PANEL}/DiBan/LQ_Btn`));
     for (const phase of ['start', 'end', 'start', 'end'] as const) engine.touch(phase, x, y);
@@ -178,8 +181,8 @@ describe('claims', () => {
     expect(shownButtons()).not.toContain('LQ_Btn');
   });
 
-  it('a watched double claim pays twice over; no video pays nothing and says so', async () => {
-    await openPanel(reached, { os: 'ios' });
+  it('a watched double claim pays twice over; no video pays nothing and says so', () => {
+    openPanel(reached, { os: 'ios' });
     const before = wallet();
     press('videoLQ_Btn');
     expect(wallet()).toEqual(before);
@@ -212,8 +215,8 @@ describe('claims', () => {
   it.each([
     ['a plain claim', () => press('LQ_Btn'), 900],
     ['the panel closing', () => close(), 0],
-  ])('a video answer after %s pays nothing more', async (_case, meanwhile, paid) => {
-    await openPanel(reached, { os: 'ios' });
+  ])('a video answer after %s pays nothing more', (_case, meanwhile, paid) => {
+    openPanel(reached, { os: 'ios' });
     const before = wallet().cash;
     press('videoLQ_Btn');
     meanwhile();
@@ -225,8 +228,8 @@ describe('claims', () => {
 describe('skip', () => {
   const open = { type: 9, required: 2, progress: 1, coin: 1 };
 
-  it('a watched skip draws a fresh to-do and pays nothing; no video keeps the to-do', async () => {
-    await openPanel(open, { os: 'ios' });
+  it('a watched skip draws a fresh to-do and pays nothing; no video keeps the to-do', () => {
+    openPanel(open, { os: 'ios' });
     const before = wallet();
     press('TG_Btn');
     engine.answerHost('video_OcJs', '0');
@@ -246,10 +249,10 @@ describe('skip', () => {
 });
 
 describe('in the tutorial', () => {
-  it('reports 0.35 s after opening, after a claim and after the close, never after a double claim', async () => {
-    await openPanel({ type: 0, required: 1, progress: 1 }, { guide: true });
-    const guide = guideStandIn(hall.api);
-    hall.models.Permanent.Home_guide = guide;
+  it('reports 0.35 s after opening, after a claim and after the close, never after a double claim', () => {
+    openPanel({ type: 0, required: 1, progress: 1 }, { guide: true });
+    const guide = guideStandIn();
+    Permanent.Home_guide = guide;
     engine.advance(0.3);
     expect(guide.reports).toEqual([]);
     expect(hall.maskShown()).toBe(true);
@@ -260,8 +263,8 @@ describe('in the tutorial', () => {
 
     press('LQ_Btn');
     expect(guide.reports).toEqual(['panel open', 'panel open']);
-    hall.models.DMTodo.addProgress(currentTodo().todo_type, 5);
-    hall.models.CustomEvents.emit('DBSX_RefreshData');
+    DMTodo.addProgress(currentTodo().todo_type, 5);
+    CustomEvents.emit('DBSX_RefreshData');
     press('videoLQ_Btn');
     expect(guide.reports).toHaveLength(2);
     expect(engine.find(`${PANEL}/close`)).not.toBeNull();

@@ -2,7 +2,10 @@
 // the build menu and the redraw when the menu closes, the plain and double claims, the end of the line, the close.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../src/engine';
+import { Common, SaveKey } from '../../../src/Module_Data/commonMethod/Common';
+import { DMMainRoom } from '../../../src/Module_Data/Instance/Cultivate/DMBuild1_MainRoom';
 import { DMMainTask } from '../../../src/Module_Data/Instance/Cultivate/DMMainTask';
+import { CustomEvents } from '../../../src/Module_Ui/Auxiliary/CustomEvents';
 import type { TestEngine } from '../../support/harness';
 import { BOX_TEXT, type LaunchedHall, launchHall, PRE, TOP } from '../../support/launch';
 
@@ -16,10 +19,10 @@ let hall: LaunchedHall;
 let engine: TestEngine;
 
 /** The hall of a new save at main-task row `row`, with the stored levels given, and the panel opened from `button`. */
-async function openPanel(row = 0, levels: Record<string, number> = {}, options: { os?: string; button?: string } = {}) {
-  hall = await launchHall({
+function openPanel(row = 0, levels: Record<string, number> = {}, options: { os?: string; button?: string } = {}) {
+  hall = launchHall({
     os: options.os,
-    prepare: ({ Common, SaveKey }) => {
+    prepare: () => {
       Common.setValueByKey(SaveKey.MainTask_progress, row);
       for (const [key, level] of Object.entries(levels)) Common.setValueByKey(key, level);
     },
@@ -37,7 +40,7 @@ const press = (button: string) => {
   engine.tap(`${PANEL}/DiBan/${button}`);
   hall.settle(0.2);
 };
-const wallet = () => ({ ...hall.wallet(), row: hall.models.DMMainTask.getTaskProgress() });
+const wallet = () => ({ ...hall.wallet(), row: DMMainTask.getTaskProgress() });
 const paid = (before: ReturnType<typeof wallet>, cash: number, gem: number, material: number) => ({
   cash: before.cash + cash,
   gem: before.gem + gem,
@@ -57,8 +60,8 @@ afterEach(() => {
 });
 
 describe('the goal on show', () => {
-  it.each(['but_ZhuXian', 'btn_RW_ZhuXian'])('%s opens a new save on goal 0 with its go button', async (button) => {
-    await openPanel(0, {}, { os: 'ios', button });
+  it.each(['but_ZhuXian', 'btn_RW_ZhuXian'])('%s opens a new save on goal 0 with its go button', (button) => {
+    openPanel(0, {}, { os: 'ios', button });
     expect(text('title')).toBe('主线任务');
     expect(text('NemgRong')).toBe(DMMainTask.mainline_task[0][0].describe);
     expect(text('JDTXT')).toBe('进度： 1/2');
@@ -68,13 +71,13 @@ describe('the goal on show', () => {
     expect(hall.maskShown()).toBe(false);
   });
 
-  it('closing returns to the hall, whose main-task bar shows the current goal', async () => {
-    await openPanel(0, { MainRoomLevel: 1 });
+  it('closing returns to the hall, whose main-task bar shows the current goal', () => {
+    openPanel(0, { MainRoomLevel: 1 });
     press('LQ_Btn');
     engine.tap(`${PANEL}/close/close_txt`);
     expect(engine.find(PANEL)).toBeNull();
     expect(engine.text(`${TOP}/btn_RW_ZhuXian/i18nLabel`)).toBe(DMMainTask.mainline_task[0][1].describe);
-    hall.models.CustomEvents.emit('ZXRW_RefreshData');
+    CustomEvents.emit('ZXRW_RefreshData');
     expect(engine.hasLog('ZXRW_RefreshData tag')).toBe(true);
   });
 });
@@ -91,8 +94,8 @@ describe('go', () => {
     { row: 52, goal: 'sandbag', tab: 2, entry: 9 },
   ])(
     'a $goal goal opens the build menu on tab $tab with entry $entry marked, above the panel',
-    async ({ row, tab, entry }) => {
-      await openPanel(row);
+    ({ row, tab, entry }) => {
+      openPanel(row);
       press('QW_Btn');
       const menu = engine.node(MENU);
       expect(menu.zIndex).toBeGreaterThan(engine.node(PANEL).zIndex);
@@ -102,10 +105,10 @@ describe('go', () => {
     },
   );
 
-  it('after building through the build menu, its close shows the claim without reopening the panel', async () => {
-    await openPanel(0, {}, { os: 'ios' });
+  it('after building through the build menu, its close shows the claim without reopening the panel', () => {
+    openPanel(0, {}, { os: 'ios' });
     press('QW_Btn');
-    hall.models.DMMainRoom.setMainRoomLevel();
+    DMMainRoom.setMainRoomLevel();
     engine.tap(`${MENU}/close/close_txt`);
     hall.settle(0.2);
     expect(engine.find(MENU)).toBeNull();
@@ -116,8 +119,8 @@ describe('go', () => {
 });
 
 describe('claims', () => {
-  it('a plain claim of goal 0 pays once and shows goal 1, open while the rack is not built', async () => {
-    await openPanel(0, { MainRoomLevel: 1 });
+  it('a plain claim of goal 0 pays once and shows goal 1, open while the rack is not built', () => {
+    openPanel(0, { MainRoomLevel: 1 });
     const before = wallet();
     press('LQ_Btn');
     expect(wallet()).toEqual(paid(before, 300, 3, 2));
@@ -128,8 +131,8 @@ describe('claims', () => {
     expect(counts()).toEqual(['x400', 'x3', 'x2', 'x2', 'x2']);
   });
 
-  it('a watched double claim pays twice over while the cells show single amounts; no video pays nothing', async () => {
-    await openPanel(0, { MainRoomLevel: 1 }, { os: 'ios' });
+  it('a watched double claim pays twice over while the cells show single amounts; no video pays nothing', () => {
+    openPanel(0, { MainRoomLevel: 1 }, { os: 'ios' });
     const before = wallet();
     press('videoLQ_Btn');
     engine.answerHost('video_OcJs', '0');
@@ -155,8 +158,8 @@ describe('claims', () => {
     ]);
   });
 
-  it('a video answer after a plain claim pays nothing more, though the next goal is complete too', async () => {
-    await openPanel(0, { MainRoomLevel: 1, FacilitiesLevel_Type2: 0 }, { os: 'ios' });
+  it('a video answer after a plain claim pays nothing more, though the next goal is complete too', () => {
+    openPanel(0, { MainRoomLevel: 1, FacilitiesLevel_Type2: 0 }, { os: 'ios' });
     const before = wallet();
     press('videoLQ_Btn');
     press('LQ_Btn');
@@ -165,12 +168,12 @@ describe('claims', () => {
     expect(wallet()).toEqual(paid(before, 300, 3, 2));
   });
 
-  it('claiming the last goal says that every goal is done, closes the panel and hides the bar', async () => {
-    await openPanel(LAST_ROW, { DMMaTouLevel: 13 });
+  it('claiming the last goal says that every goal is done, closes the panel and hides the bar', () => {
+    openPanel(LAST_ROW, { DMMaTouLevel: 13 });
     press('LQ_Btn');
     expect(engine.text(BOX_TEXT)).toBe('所有任务已完成');
     expect(engine.find(PANEL)).toBeNull();
     expect(engine.node(`${TOP}/btn_RW_ZhuXian`).active).toBe(false);
-    expect(hall.models.DMMainTask.isAllFinished()).toBe(false);
+    expect(DMMainTask.isAllFinished()).toBe(false);
   });
 });

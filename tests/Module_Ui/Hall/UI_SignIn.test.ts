@@ -1,6 +1,11 @@
 // The sign-in calendar opened from the hall of a launched game: cells of the month, their states, today's claim and
 // the make-up of a missed day through a rewarded video.
 import { describe, expect, it } from 'vitest';
+import { DMAchievement } from '../../../src/Module_Data/Instance/Cultivate/DMAchievement';
+import { DMKnapsack } from '../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
+import { DMSignIn } from '../../../src/Module_Data/Instance/Cultivate/DMSignIn';
+import { DMStatistics } from '../../../src/Module_Data/Instance/Cultivate/DMStatistics';
+import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
 import { type LaunchedHall, type LaunchOptions, launchHall, offerAnalytics } from '../../support/launch';
 
 const PANEL = 'Canvas/Pre_Node/UI_SignIn';
@@ -20,8 +25,8 @@ function january(today: number, claimed: number[] = []) {
   };
 }
 
-async function openSignIn(options: LaunchOptions): Promise<LaunchedHall> {
-  const hall = await launchHall({ firstStart: false, ...options });
+function openSignIn(options: LaunchOptions): LaunchedHall {
+  const hall = launchHall({ firstStart: false, ...options });
   hall.openFromHall('but_QianDao');
   return hall;
 }
@@ -34,8 +39,8 @@ describe('the calendar', () => {
     ['April', 30, new Date(2027, 3, 10)],
     ['February', 28, new Date(2027, 1, 10)],
     ['February of a leap year', 29, new Date(2028, 1, 10)],
-  ])('in %s shows %i cells, one per day of the month', async (_month, days, at) => {
-    const hall = await openSignIn({ at });
+  ])('in %s shows %i cells, one per day of the month', (_month, days, at) => {
+    const hall = openSignIn({ at });
     expect(shownCells(hall)).toBe(days);
     expect(hall.maskShown()).toBe(false);
     expect([1, 2, 3].map((day) => hall.engine.text(`${cell(day)}/Day`))).toEqual(['第 1 天', '第 2 天', '第 3 天']);
@@ -48,13 +53,13 @@ describe('the calendar', () => {
     ]);
   });
 
-  it('before the host has given the day on iOS shows no cell', async () => {
-    const hall = await openSignIn({ at: new Date(2027, 0, 10), os: 'ios', hostTime: false });
+  it('before the host has given the day on iOS shows no cell', () => {
+    const hall = openSignIn({ at: new Date(2027, 0, 10), os: 'ios', hostTime: false });
     expect(shownCells(hall)).toBe(0);
   });
 
-  it('draws claimed, missed, today and later days; each missed day counts its make-up offer as shown', async () => {
-    const hall = await openSignIn({
+  it('draws claimed, missed, today and later days; each missed day counts its make-up offer as shown', () => {
+    const hall = openSignIn({
       at: new Date(2027, 0, 5, 9),
       os: 'ios',
       stored: { SignIn: january(4, [1]) },
@@ -78,9 +83,8 @@ describe('the calendar', () => {
 });
 
 describe('claiming today', () => {
-  it('pays the day once, shows it in the popup, marks the cell and clears the badge', async () => {
-    const hall = await openSignIn({ at: new Date(2027, 0, 3, 9) });
-    const { DMKnapsack, DMAchievement, DMStatistics } = hall.models;
+  it('pays the day once, shows it in the popup, marks the cell and clears the badge', () => {
+    const hall = openSignIn({ at: new Date(2027, 0, 3, 9) });
     expect(hall.shown(BADGE)).toBe(true);
 
     hall.press(cell(3));
@@ -103,10 +107,10 @@ describe('claiming today', () => {
     expect(hall.buttonSounds()).toBe(4);
   });
 
-  it('copper reaches the header', async () => {
-    const hall = await openSignIn({ at: new Date(2027, 0, 1, 9) });
+  it('copper reaches the header', () => {
+    const hall = openSignIn({ at: new Date(2027, 0, 1, 9) });
     hall.press(cell(1));
-    expect(hall.models.StaticInstance.BasicData.gameCash).toBe(21000);
+    expect(StaticInstance.BasicData.gameCash).toBe(21000);
     expect(hall.engine.text('Canvas/UI_Button/top/ui_TongQian/Txt')).toBe('21,000');
   });
 });
@@ -116,40 +120,40 @@ describe('making up a missed day', () => {
     ['1', 21000, ['texture/Home_UI/SignIn/ui_QD_tongqian x 1000'], null, 'ui_QD_Xiao_Di_1', '成功'],
     ['0', 20000, null, '暂无视频，稍后重试', 'ui_QD_Xiao_Di_2', '失败'],
     ['2', 20000, null, null, 'ui_QD_Xiao_Di_2', null],
-  ])('on the video answer %s pays %i copper', async (answer, copper, popup, message, picture, result) => {
-    const hall = await openSignIn({ at: new Date(2027, 0, 2, 9), os: 'ios', stored: { SignIn: january(1) } });
+  ])('on the video answer %s pays %i copper', (answer, copper, popup, message, picture, result) => {
+    const hall = openSignIn({ at: new Date(2027, 0, 2, 9), os: 'ios', stored: { SignIn: january(1) } });
     hall.press(cell(1));
     expect(hall.buttonSounds()).toBe(2);
     hall.engine.answerHost('video_OcJs', answer);
     hall.settle();
 
-    expect(hall.models.StaticInstance.BasicData.gameCash).toBe(copper);
+    expect(StaticInstance.BasicData.gameCash).toBe(copper);
     expect(hall.popup()).toEqual(popup);
     expect(hall.message()).toBe(message);
     expect(hall.picture(cell(1))).toBe(SIGN_IN + picture);
-    expect(hall.models.DMAchievement.getProgress(31)).toBe(answer === '1' ? 1 : 0);
+    expect(DMAchievement.getProgress(31)).toBe(answer === '1' ? 1 : 0);
     expect(hall.analytics()).toEqual(offerAnalytics('物品_签到补签', '物品', result));
   });
 
-  it('a second tap while the video plays still pays the day once', async () => {
-    const hall = await openSignIn({ at: new Date(2027, 0, 2, 9), os: 'ios', stored: { SignIn: january(1) } });
+  it('a second tap while the video plays still pays the day once', () => {
+    const hall = openSignIn({ at: new Date(2027, 0, 2, 9), os: 'ios', stored: { SignIn: january(1) } });
     hall.press(cell(1));
     hall.press(cell(1));
     hall.engine.answerHost('video_OcJs', '1');
     hall.engine.answerHost('video_OcJs', '1');
     hall.settle();
-    expect(hall.models.StaticInstance.BasicData.gameCash).toBe(21000);
-    expect(hall.models.DMStatistics.getStatsValue(25)).toBe(1);
+    expect(StaticInstance.BasicData.gameCash).toBe(21000);
+    expect(DMStatistics.getStatsValue(25)).toBe(1);
   });
 
-  it('an answer after the panel has closed pays nothing', async () => {
-    const hall = await openSignIn({ at: new Date(2027, 0, 2, 9), os: 'ios', stored: { SignIn: january(1) } });
+  it('an answer after the panel has closed pays nothing', () => {
+    const hall = openSignIn({ at: new Date(2027, 0, 2, 9), os: 'ios', stored: { SignIn: january(1) } });
     hall.press(cell(1));
     hall.pressOutside();
     hall.engine.answerHost('video_OcJs', '1');
     hall.settle();
-    expect(hall.models.StaticInstance.BasicData.gameCash).toBe(20000);
+    expect(StaticInstance.BasicData.gameCash).toBe(20000);
     expect(hall.popup()).toBeNull();
-    expect(hall.models.DMSignIn.getSignIn().ReceiveDays[0]).toBe(0);
+    expect(DMSignIn.getSignIn().ReceiveDays[0]).toBe(0);
   });
 });

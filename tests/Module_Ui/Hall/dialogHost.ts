@@ -4,8 +4,7 @@ import { vi } from 'vitest';
 import { Button, type ComponentType, instantiate, type Node, Prefab, resources } from '../../../src/engine';
 import { CustomEvents } from '../../../src/Module_Ui/Auxiliary/CustomEvents';
 import { PlayMusicSound } from '../../../src/Module_Ui/Auxiliary/PlayMusicSound';
-import { ResLoaderManager } from '../../../src/Module_Ui/Auxiliary/ResLoaderManager';
-import { freshTexts } from '../../i18n/freshTexts';
+import { freshGame } from '../../support/fresh';
 import type { TestEngine } from '../../support/harness';
 import { box, testScene } from '../../support/scenes';
 import '../../../src/resources/i18n/TxTString';
@@ -23,8 +22,7 @@ export interface DialogHost {
 }
 
 export function hostDialogs(): DialogHost {
-  const engine = freshTexts();
-  ResLoaderManager._assetsHome = [];
+  const engine = freshGame();
   const events: string[] = [];
   const onMaskClose = () => events.push('mask close');
   CustomEvents.on('MaskNode_close', onMaskClose, null);

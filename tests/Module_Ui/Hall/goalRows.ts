@@ -1,5 +1,5 @@
 // What the rows of the achievements and daily missions lists show.
-import type { Node } from '../../../src/engine';
+import { type Node, ProgressBar } from '../../../src/engine';
 import type { LaunchedHall } from '../../support/launch';
 
 /** The rows of the list at `path`, in list order. */
@@ -12,7 +12,7 @@ export function goalRowShows(hall: LaunchedHall, row: Node, marks: readonly stri
     describe: hall.engine.text(at('describe')),
     reward: hall.engine.text(at('iconYuanBao/Num')),
     progress: hall.engine.text(at('JD_Txt')),
-    bar: at('DiKuang/ProgressBar').getComponent(hall.api.ProgressBar)?.progress,
+    bar: at('DiKuang/ProgressBar').getComponent(ProgressBar)?.progress,
     shown: marks.filter((path) => at(path).active),
   };
 }

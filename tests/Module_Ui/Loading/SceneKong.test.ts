@@ -1,8 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+import { director, Node, resources, SpriteFrame } from '../../../src/engine';
 import type { Scene_Type } from '../../../src/Module_Data/Config/Scene_Type';
+import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
+import { ObjectPool } from '../../../src/Module_Ui/Auxiliary/Permanent';
+import { PlayMusicSound } from '../../../src/Module_Ui/Auxiliary/PlayMusicSound';
+import { ResLoaderManager } from '../../../src/Module_Ui/Auxiliary/ResLoaderManager';
+import { sceneName } from '../../support/fresh';
 import { boot, SCENE_ASSETS } from './launch';
 
-type Game = Awaited<ReturnType<typeof boot>>;
+type Game = ReturnType<typeof boot>;
 
 /** The loading scene's figure, line and background as they stand. */
 function looks(game: Game) {
@@ -20,10 +26,9 @@ function looks(game: Game) {
 }
 
 describe('the first passage, from the launch to the hall', () => {
-  it('shows the load progress rising to "资源已加载完成", warms the row pool and starts the hall music after', async () => {
-    const game = await boot();
-    const { engine, sceneName } = game;
-    const { resources, Node } = await import('../../../src/engine');
+  it('shows the load progress rising to "资源已加载完成", warms the row pool and starts the hall music after', () => {
+    const game = boot();
+    const { engine } = game;
     resources.registerPrefab('Prefab/Home/UI_ChengJiu_children', () => new Node());
     const [, second, third] = SCENE_ASSETS.sceneHome;
     engine.holdLoads(second);
@@ -56,7 +61,6 @@ describe('the first passage, from the launch to the hall', () => {
 
     game.runUntil('sceneHome');
     expect(engine.platform.audio.music).toEqual({ path: 'sound/DTmp3', loop: true });
-    const { ObjectPool } = await import('../../../src/Module_Ui/Auxiliary/Permanent');
     expect(ObjectPool.instance.CS_Pool.get('UI_ChengJiu_children')?.size()).toBe(20);
   });
 });
@@ -65,12 +69,9 @@ describe.each([
   { from: 'sceneHome', to: 'sceneGame', left: '_assetsHome', kept: '_assetsGame', music: 'WCJmp3', old: 'DTmp3' },
   { from: 'sceneGame', to: 'sceneHome', left: '_assetsGame', kept: '_assetsHome', music: 'DTmp3', old: 'WCJmp3' },
 ] as const)('the passage from $from to $to', ({ from, to, left, kept, music, old }) => {
-  it(`releases the ${left} list before the preload, loads ${to} even after a failed preload, then plays ${music}`, async () => {
-    const game = await boot();
-    const { engine, director } = game;
-    const { SpriteFrame } = await import('../../../src/engine');
-    const { ResLoaderManager } = await import('../../../src/Module_Ui/Auxiliary/ResLoaderManager');
-    const { PlayMusicSound } = await import('../../../src/Module_Ui/Auxiliary/PlayMusicSound');
+  it(`releases the ${left} list before the preload, loads ${to} even after a failed preload, then plays ${music}`, () => {
+    const game = boot();
+    const { engine } = game;
     engine.loadScene('sceneStart');
     game.runUntil('sceneHome');
     if (from === 'sceneGame') engine.loadScene('sceneGame');
@@ -103,13 +104,13 @@ describe.each([
   });
 });
 
-it('stays in the loading scene on a scene flag it does not know', async () => {
-  const game = await boot();
+it('stays in the loading scene on a scene flag it does not know', () => {
+  const game = boot();
   game.engine.loadScene('sceneStart');
   game.runUntil('sceneHome');
-  game.StaticInstance.NowScene = 7 as Scene_Type;
+  StaticInstance.NowScene = 7 as Scene_Type;
   game.engine.loadScene('sceneKong');
   game.engine.advance(2);
-  expect(game.sceneName()).toBe('sceneKong');
+  expect(sceneName()).toBe('sceneKong');
   expect(game.engine.hasLog('场景标记无效')).toBe(true);
 });

@@ -1,6 +1,12 @@
-// A program start through the real launch and loading scenes on fresh modules, with small stand-ins for the hall
+// A program start through the real launch and loading scenes on a fresh game, with small stand-ins for the hall
 // and the run scene: each declares assets for its preload and sets the scene flag on entry as the real ones do.
-import { type FreshOptions, freshGame } from '../../support/launch';
+import '../../../src/resources/i18n/TxTString';
+import '../../../src/resources/Scene/sceneStart';
+import '../../../src/resources/Scene/sceneKong';
+import { director, Node, SpriteFrame } from '../../../src/engine';
+import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
+import { type FreshOptions, freshGame, runUntil } from '../../support/fresh';
+import type { TestEngine } from '../../support/harness';
 
 /** Assets each stand-in scene declares for its preload. */
 export const SCENE_ASSETS = {
@@ -8,23 +14,20 @@ export const SCENE_ASSETS = {
   sceneGame: ['texture/Game/a'],
 } as const;
 
-export async function boot(options: Pick<FreshOptions, 'os' | 'kept'> = {}) {
-  const { engine, api, sceneName, runUntil } = await freshGame(options);
-  const { director, Node, SpriteFrame } = api;
-  const { StaticInstance } = await import('../../../src/Module_Data/StaticInstance');
-  await import('../../../src/resources/i18n/TxTString');
-  await import('../../../src/resources/Scene/sceneStart');
-  await import('../../../src/resources/Scene/sceneKong');
-  const flags = { sceneHome: 1, sceneGame: 2 } as const;
+const FLAGS = { sceneHome: 1, sceneGame: 2 } as const;
+
+/** A fresh game with the stand-in scenes; `runUntil` ticks until the named scene runs and delivers its loads. */
+export function boot(options: Pick<FreshOptions, 'os' | 'kept'> = {}) {
+  const engine: TestEngine = freshGame(options);
   for (const name of ['sceneHome', 'sceneGame'] as const) {
     director.registerScene(
       name,
       (scene) => {
-        StaticInstance.NowScene = flags[name];
+        StaticInstance.NowScene = FLAGS[name];
         scene.addChild(new Node('Canvas'));
       },
       SCENE_ASSETS[name].map((path) => ({ path, kind: SpriteFrame })),
     );
   }
-  return { engine, director, StaticInstance, sceneName, runUntil };
+  return { engine, runUntil: (name: string) => runUntil(engine, name) };
 }

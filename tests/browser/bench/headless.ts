@@ -1,6 +1,8 @@
 // The headless half of the benchmark: ticks of the bench tree on a fresh engine without a renderer.
-import { director, installPlatform, resetEngine } from '../../../src/engine';
+import { director } from '../../../src/engine';
 import { createHeadlessPlatform } from '../../../src/engine/platform/headless';
+import { installPlatform } from '../../../src/engine/platform/services';
+import { resetEngine } from '../../../src/engine/resetEngine';
 import { BENCH_SCENE, countNodes, registerBenchScene } from './benchTree';
 
 /** Mean milliseconds per tick over `ticks`, after a warm-up; and the tree's node count. */

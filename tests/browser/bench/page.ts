@@ -1,6 +1,7 @@
 // The browser half of the benchmark: the bench tree on the real stage, ticked by hand so each frame can be timed.
-import { director, installPlatform } from '../../../src/engine';
+import { director } from '../../../src/engine';
 import { createBrowserPlatform } from '../../../src/engine/platform/browser';
+import { installPlatform } from '../../../src/engine/platform/services';
 import { DomRenderer, Stage } from '../../../src/engine/render/dom';
 import { BENCH_SCENE, countNodes, registerBenchScene } from './benchTree';
 

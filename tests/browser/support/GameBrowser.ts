@@ -21,6 +21,8 @@ import { PAGES, root } from './pages.mjs';
 
 const SCREENSHOTS = join(root, 'test-results', 'browser');
 const PHONE = { width: 390, height: 844 };
+/** A phone's screen density, so that screenshots show what a player sees. */
+const DEVICE_SCALE = 2;
 
 /** False when no Chromium was found and the browser tests are skipped. */
 export const browserAvailable = inject('browser') !== null;
@@ -72,7 +74,10 @@ export class GameBrowser {
   async open(page: keyof typeof PAGES, options: OpenOptions = {}): Promise<GamePage> {
     if (!options.keepStorage || !this.context) {
       await this.context?.close();
-      this.context = await this.browser.newContext({ viewport: options.viewport ?? PHONE });
+      this.context = await this.browser.newContext({
+        viewport: options.viewport ?? PHONE,
+        deviceScaleFactor: DEVICE_SCALE,
+      });
     }
     const url = new URL(PAGES[page], this.baseUrl);
     url.search = new URLSearchParams({ [TEST_FLAG]: '', ...options.query }).toString();

@@ -20,12 +20,20 @@ export async function waitShown(page: GamePage, path: string): Promise<void> {
   await page.page.waitForFunction((p) => Boolean(window.__stage?.rect(p)?.width), path);
 }
 
-/** Waits until the hall runs and its input mask is drawn hidden. */
+/** Frames after the hall's mask first goes by which its start step's own timed hide (0.7 s after it) has passed. */
+const START_HIDES_DONE = 30;
+
+/**
+ * Waits until the hall runs, its input mask is drawn hidden and no hide of the start is pending: the master's
+ * arrival lowers the mask first, and the start step's hide that follows would lower the mask of a panel opened
+ * meanwhile before the panel is built.
+ */
 export async function inHall(page: GamePage): Promise<void> {
   await page.page.waitForFunction(
     (mask) => window.__stage?.sceneName === 'sceneHome' && window.__stage.rect(mask)?.width === 0,
     MASK,
   );
+  await page.waitForFrames(START_HIDES_DONE);
 }
 
 /**

@@ -96,6 +96,21 @@ describe('loading', () => {
     expect(known[0].asset).toMatchObject({ url: 'a.png', width: 10, height: 12, isPlaceholder: false });
   });
 
+  it('makes an image given as a function when it is first resolved, and only then', () => {
+    const engine = startEngine();
+    let made = 0;
+    resources.registerSpriteFrame('texture/Drawn/picture', () => {
+      made++;
+      return { url: 'data:image/svg+xml,drawn' };
+    });
+    expect(made).toBe(0);
+    const outcomes = load('texture/Drawn/picture', SpriteFrame);
+    engine.tick();
+    expect(outcomes[0].asset).toMatchObject({ url: 'data:image/svg+xml,drawn', isPlaceholder: false });
+    expect(resources.spriteFrame('texture/Drawn/picture')).toBe(outcomes[0].asset);
+    expect(made).toBe(1);
+  });
+
   it('gives JSON as parsed data and plain text as text', () => {
     const engine = startEngine();
     const json = load('i18n/TxTString/test', JsonAsset);

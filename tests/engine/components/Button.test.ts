@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Button, find, type Node, NodeEventType, RenderFlag } from '../../../src/engine';
+import { Button, find, type Node, NodeEventType } from '../../../src/engine';
+import { RenderFlag } from '../../../src/engine/core/RenderFlag';
 import { startEngine } from '../../support/harness';
 import { box, testScene } from '../../support/scenes';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { find, parseRichText, RichText, type RichTextRun, resources } from '../../../src/engine';
+import { find, RichText, resources } from '../../../src/engine';
+import { parseRichText, type RichTextRun } from '../../../src/engine/components/richTextParser';
 import { startEngine } from '../../support/harness';
 import { box, testScene } from '../../support/scenes';
 

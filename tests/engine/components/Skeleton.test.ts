@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { director, find, Skeleton, SkeletonData } from '../../../src/engine';
+import { skeletonImage } from '../../../src/engine/render/dom/content/ImageView';
 import { startEngine, type TestEngine } from '../../support/harness';
 import { box, testScene } from '../../support/scenes';
 
@@ -71,5 +72,20 @@ describe('Skeleton', () => {
     engine.tick(30);
     expect(skeleton.getCurrent(1)).toBeNull();
     expect(completions).toEqual([]);
+  });
+
+  it("shows the bundle's picture of the pose on track 0, or a box captioned with the animation when it has none", () => {
+    const { skeleton } = figure();
+    expect(skeletonImage(skeleton)).toMatchObject({ url: null, caption: '' });
+    skeleton.setAnimation(0, 'walk', true);
+    expect(skeletonImage(skeleton)).toMatchObject({ url: null, caption: 'walk' });
+    skeleton.skeletonData = new SkeletonData('spine/Test/posed', { walk: 0.5, wait: 1 }, (pose) =>
+      pose === 'walk' ? 'walk.svg' : pose === '' ? 'rest.svg' : null,
+    );
+    expect(skeletonImage(skeleton)).toMatchObject({ url: 'rest.svg', caption: '' });
+    skeleton.setAnimation(0, 'walk', true);
+    expect(skeletonImage(skeleton)).toMatchObject({ url: 'walk.svg', caption: '' });
+    skeleton.setAnimation(0, 'wait', true);
+    expect(skeletonImage(skeleton)).toMatchObject({ url: null, caption: 'wait' });
   });
 });

@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  Component,
-  director,
-  find,
-  game,
-  Node,
-  Prefab,
-  type RenderFrame,
-  resources,
-  SpriteFrame,
-  tween,
-} from '../../../src/engine';
+import { Component, director, find, game, Node, Prefab, resources, SpriteFrame, tween } from '../../../src/engine';
+import type { RenderFrame } from '../../../src/engine/core/Renderer';
 import { startEngine } from '../../support/harness';
 import { testScene } from '../../support/scenes';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Component, director, find, Label, Node, NodePool, RenderFlag } from '../../../src/engine';
+import { Component, director, find, Label, Node, NodePool } from '../../../src/engine';
+import { RenderFlag } from '../../../src/engine/core/RenderFlag';
 import { startEngine } from '../../support/harness';
 import { testScene } from '../../support/scenes';
 

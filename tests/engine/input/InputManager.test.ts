@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  BlockInputEvents,
-  type EventTouch,
-  find,
-  input,
-  Mask,
-  type Node,
-  NodeEventType,
-  Rect,
-} from '../../../src/engine';
+import { BlockInputEvents, type EventTouch, find, Mask, type Node, NodeEventType, Rect } from '../../../src/engine';
+import { input } from '../../../src/engine/input/InputManager';
 import { startEngine, type TestEngine } from '../../support/harness';
 import { box, testScene } from '../../support/scenes';
 

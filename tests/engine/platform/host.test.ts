@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { callStaticMethod, exposeHostCallback, hasNativeHost } from '../../../src/engine';
+import { callStaticMethod, exposeHostCallback } from '../../../src/engine';
+import { hasNativeHost } from '../../../src/engine/platform/host';
 import { startEngine } from '../../support/harness';
 
 describe('native host', () => {

@@ -1,4 +1,4 @@
-import { log, random01 } from '../../../engine/platform/services';
+import { log, random01 } from '../../../engine';
 import type { EscortRecord } from '../../StaticInstance';
 
 /** One participant of a fight; `id` only labels the log. */

@@ -1,4 +1,4 @@
-import { log, random01 } from '../../../engine/platform/services';
+import { log, random01 } from '../../../engine';
 
 /** Marks a slot without a road event. */
 const EMPTY = -1;
@@ -9,9 +9,19 @@ const EMPTY = -1;
  */
 export class DMCreateEventList {
   /** The type picked last in the list being drawn, or null. */
-  static lastEvent: number | null = null;
+  static lastEvent: number | null;
   /** Slots left empty since the last pick. */
-  static blankNumber = 0;
+  static blankNumber: number;
+
+  /** Back to the program's start: no list drawn yet. */
+  static reset(): void {
+    DMCreateEventList.lastEvent = null;
+    DMCreateEventList.blankNumber = 0;
+  }
+
+  static {
+    DMCreateEventList.reset();
+  }
 
   /** A list of `count` slots drawn from the allowed types; -1 marks an empty slot. */
   static GetEventList(allowed: readonly number[], count: number): number[] {

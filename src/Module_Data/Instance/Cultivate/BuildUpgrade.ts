@@ -1,4 +1,4 @@
-import { log } from '../../../engine/platform/services';
+import { log } from '../../../engine';
 import type { Achievement_Type } from '../../Config/Achievement_Type';
 import { Config, type LanguageTable } from '../../Config/Config';
 import { UpgradeResult } from '../../Config/UpgradeResult';

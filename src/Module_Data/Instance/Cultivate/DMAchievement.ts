@@ -1,4 +1,4 @@
-import { log } from '../../../engine/platform/services';
+import { log } from '../../../engine';
 import { CustomEvents } from '../../../Module_Ui/Auxiliary/CustomEvents';
 import { Achievement_Type } from '../../Config/Achievement_Type';
 import { Config, type LanguageTable } from '../../Config/Config';
@@ -215,5 +215,3 @@ export class DMAchievement {
     };
   }
 }
-
-StaticInstance.reportFame = (amount) => DMAchievement.addProgress(Achievement_Type.ACHIEVEMENT_FAME, amount);

@@ -1,4 +1,4 @@
-import { log, now } from '../../../engine/platform/services';
+import { log, now } from '../../../engine';
 import { Achievement_Type } from '../../Config/Achievement_Type';
 import { Affix_Type } from '../../Config/Affix_Type';
 import { Config } from '../../Config/Config';

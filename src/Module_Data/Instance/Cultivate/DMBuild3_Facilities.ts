@@ -1,4 +1,4 @@
-import { log } from '../../../engine/platform/services';
+import { log } from '../../../engine';
 import { Config, type LanguageTable } from '../../Config/Config';
 import type { FigurePos } from '../../Config/EscortCatalogue';
 import { Facilities_Type } from '../../Config/Facilities_Type';

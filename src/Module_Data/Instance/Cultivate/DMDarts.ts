@@ -1,4 +1,4 @@
-import { log } from '../../../engine/platform/services';
+import { log } from '../../../engine';
 import type { LanguageTable } from '../../Config/Config';
 import { Terrain } from '../../Config/Terrain';
 
@@ -154,8 +154,13 @@ export class DMDarts {
     { Level: 22, Val: NEVER, Reputation_reward: 70 },
   ];
 
-  /** The graph, keyed by the city id written as text. */
+  /** The graph, keyed by the city id written as text; empty until the start-up load builds it. */
   static readonly cityMap = new Map<string, City>();
+
+  /** Back to the program's start: no graph built. */
+  static reset(): void {
+    DMDarts.cityMap.clear();
+  }
 
   /** Builds the 13 cities and their edges in search order; building again starts afresh. */
   static createPath(): void {

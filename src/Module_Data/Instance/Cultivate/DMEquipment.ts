@@ -1,4 +1,4 @@
-import { log } from '../../../engine/platform/services';
+import { log } from '../../../engine';
 import { Equipment_Type } from '../../Config/Equipment_Type';
 import { Common, SaveKey } from '../../commonMethod/Common';
 import { type EquipmentRecord, type EscortRecord, StaticInstance } from '../../StaticInstance';

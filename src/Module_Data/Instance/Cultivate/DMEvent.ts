@@ -1,4 +1,4 @@
-import { log } from '../../../engine/platform/services';
+import { log } from '../../../engine';
 import { Affix_Type } from '../../Config/Affix_Type';
 import { Equipment_Type } from '../../Config/Equipment_Type';
 import type { Terrain } from '../../Config/Terrain';

@@ -1,4 +1,4 @@
-import { log } from '../../../engine/platform/services';
+import { log } from '../../../engine';
 import { Config, type LanguageTable } from '../../Config/Config';
 import { MainTask_Type } from '../../Config/MainTask_Type';
 import { Common, SaveKey } from '../../commonMethod/Common';

@@ -1,4 +1,4 @@
-import { log } from '../../../engine/platform/services';
+import { log } from '../../../engine';
 import { CustomEvents } from '../../../Module_Ui/Auxiliary/CustomEvents';
 import { Config, type LanguageTable } from '../../Config/Config';
 import { MissionType } from '../../Config/MissionType';

@@ -1,4 +1,4 @@
-import { log } from '../../../engine/platform/services';
+import { log } from '../../../engine';
 import { CustomEvents } from '../../../Module_Ui/Auxiliary/CustomEvents';
 import type { LanguageTable } from '../../Config/Config';
 import { Common, SaveKey } from '../../commonMethod/Common';
@@ -68,10 +68,20 @@ export class DMSevenDayLand {
   ];
 
   /** The record in memory: the default one until this launch's tick has run. */
-  static SevenDayLandData: SevenDayLandRecord = newSevenDayLandRecord();
+  static SevenDayLandData: SevenDayLandRecord;
 
   /** Whether this launch's tick has loaded the stored record; claims and the badge wait for it. */
-  private static ticked = false;
+  private static ticked: boolean;
+
+  /** Back to the program's start: the default record, and this launch's tick still to come. */
+  static reset(): void {
+    DMSevenDayLand.SevenDayLandData = newSevenDayLandRecord();
+    DMSevenDayLand.ticked = false;
+  }
+
+  static {
+    DMSevenDayLand.reset();
+  }
 
   /** The tick, once per launch: a launch on the day after the last counted one climbs a step, any other new day restarts. */
   static Refresh_SevenDayLand(this_logins: number): void {

@@ -1,4 +1,4 @@
-import { log } from '../../../engine/platform/services';
+import { log } from '../../../engine';
 import { CustomEvents } from '../../../Module_Ui/Auxiliary/CustomEvents';
 import { Achievement_Type } from '../../Config/Achievement_Type';
 import type { LanguageTable } from '../../Config/Config';
@@ -78,7 +78,16 @@ export class DMSignIn {
   ];
 
   /** The record in memory: the default one until this launch's tick has run. */
-  static SignInData: SignInRecord = newSignInRecord();
+  static SignInData: SignInRecord;
+
+  /** Back to the program's start: the default record. */
+  static reset(): void {
+    DMSignIn.SignInData = newSignInRecord();
+  }
+
+  static {
+    DMSignIn.reset();
+  }
 
   /**
    * The daily tick, once per launch: on a new local date since the last counted one, restarts the daily missions

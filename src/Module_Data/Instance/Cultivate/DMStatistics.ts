@@ -1,4 +1,4 @@
-import { log } from '../../../engine/platform/services';
+import { log } from '../../../engine';
 import type { LanguageTable } from '../../Config/Config';
 import { Common, SaveKey } from '../../commonMethod/Common';
 

@@ -1,11 +1,10 @@
-import { log, now } from '../../../engine/platform/services';
+import { log, now } from '../../../engine';
 import { Achievement_Type } from '../../Config/Achievement_Type';
 import { Config } from '../../Config/Config';
 import { MissionType } from '../../Config/MissionType';
 import { Stats_Type } from '../../Config/Stats_Type';
 import { Todo_Type } from '../../Config/Todo_Type';
 import { Common, SaveKey } from '../../commonMethod/Common';
-import { LateBound } from '../../commonMethod/LateBound';
 import { type CargoEntry, StaticInstance, type TaskRecord } from '../../StaticInstance';
 import { DMEventInteraction } from '../Battle/DMEventInteraction';
 import { DMAchievement } from './DMAchievement';
@@ -337,5 +336,3 @@ export class DMTask {
     return route.slice(1).map((city, i) => DMTask.searchLine(route[i], city));
   }
 }
-
-LateBound.searchLine = DMTask.searchLine;

@@ -1,4 +1,4 @@
-import { log } from '../../../engine/platform/services';
+import { log } from '../../../engine';
 import { StaticInstance } from '../../StaticInstance';
 import { DMKnapsack } from './DMKnapsack';
 

@@ -1,4 +1,4 @@
-import { log } from '../../../engine/platform/services';
+import { log } from '../../../engine';
 import { Config } from '../../Config/Config';
 import { Common, SaveKey } from '../../commonMethod/Common';
 import { type CargoEntry, type EquipmentRecord, type EscortRecord, StaticInstance } from '../../StaticInstance';

@@ -1,6 +1,6 @@
 // The build menu: the closing backdrop, and a card with the title, the six tab buttons, the category line and the six
 // tab pages; the pages of the buildings, the works and the training facilities list their entries by name.
-import { Color, type Node, resources } from '../../../engine';
+import { type Node, resources } from '../../../engine';
 import { i18nLabel } from '../../../i18n/i18nLabel';
 import { Config, type LanguageTable } from '../../../Module_Data/Config/Config';
 import { DMLuMian } from '../../../Module_Data/Instance/Cultivate/DMBuild2_LuMian';
@@ -11,7 +11,6 @@ import { StaticInstance } from '../../../Module_Data/StaticInstance';
 import { UI_JianZao } from '../../../Module_Ui/Hall/UI_JianZao';
 import {
   backdrop,
-  CARD_TINT,
   child,
   closeHint,
   dialogCard,
@@ -19,7 +18,6 @@ import {
   keyedText,
   leftText,
   picture,
-  ROW_TINT,
   scrolledList,
   TEXT_COLOR,
   TITLE_COLOR,
@@ -27,7 +25,6 @@ import {
 } from '../dialogParts';
 
 const ART = 'texture/Home_UI/JianZao/';
-const GLOW_TINT = new Color(255, 196, 40);
 /** The card is laid out at this size and drawn at `CARD_SCALE`, so six rows of the facility list fit in view. */
 const CARD_WIDTH = 1000;
 const CARD_HEIGHT = 1640;
@@ -84,13 +81,9 @@ function tabButton(bar: Node, index: number, key: string): Node {
 function entryRow(content: Node, index: number, entry: { key?: string; name?: string }): void {
   const row = child(content, `entry${index}`, 0, 0, ROW_WIDTH, ROW_HEIGHT);
   const glow = child(row, 'Guang', 0, 0, ROW_WIDTH, ROW_HEIGHT);
-  picture(glow, `${ART}ui_Guang`, GLOW_TINT);
+  picture(glow, `${ART}ui_Guang`);
   glow.active = false;
-  picture(
-    child(row, 'DiBan', 0, 0, ROW_WIDTH - 2 * GLOW_WIDTH, ROW_HEIGHT - 2 * GLOW_WIDTH),
-    `${ART}ui_LieBiao`,
-    ROW_TINT,
-  );
+  picture(child(row, 'DiBan', 0, 0, ROW_WIDTH - 2 * GLOW_WIDTH, ROW_HEIGHT - 2 * GLOW_WIDTH), `${ART}ui_LieBiao`);
   const style = { fontSize: 44, color: TITLE_COLOR };
   const name = entry.key ? keyedText(row, 'name_', entry.key, 0, 0, style) : text(row, 'name_', 0, 0, style);
   if (entry.name !== undefined) name.string = entry.name;
@@ -107,7 +100,6 @@ function buildJianZao(): Node {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
     picture: `${ART}ui_DiBan`,
-    tint: CARD_TINT,
   });
   card.setScale(CARD_SCALE);
   keyedText(card, 'title', 'hall_JZ', 0, CARD_HEIGHT / 2 - 60, { fontSize: 52, color: TITLE_COLOR });

@@ -24,10 +24,6 @@ const ICON_SIZE = 110;
 const DAY_STYLE = { fontSize: 26, color: TEXT_COLOR };
 const COUNT_STYLE = { fontSize: 26, color: TEXT_COLOR };
 
-resources.registerSpriteFrame(CLAIMED_MARK, { caption: '✓' });
-for (let day = 1; day <= 6; day++) resources.registerSpriteFrame(`${SIGN_IN}TA_QD_YuanBao_${day}`, { caption: '元宝' });
-resources.registerSpriteFrame(`${SIGN_IN}TA_QD_YuanBao_7`, { caption: '铜钱' });
-
 function claimedMark(cell: Node, name: string, x: number, y: number): void {
   const mark = child(cell, name, x, y, 90, 90);
   picture(mark, CLAIMED_MARK);
@@ -66,7 +62,7 @@ function doubleToggle(card: Node, panel: UI_SevenDayLand): Toggle {
   const box = child(row, 'Background', -210, 0, 48, 48);
   picture(box, `${SIGN_IN}ui_QD_GouXuan`);
   const mark = child(box, 'checkmark', 0, 0, 40, 40);
-  picture(mark, CLAIMED_MARK);
+  picture(mark, 'texture/Home_UI/Hall/DuiHao');
   keyedText(row, 'txt', 'QD_SPSB', 30, 0, { fontSize: 28, color: TITLE_COLOR });
   const toggle = row.addComponent(Toggle);
   toggle.checkMark = mark;

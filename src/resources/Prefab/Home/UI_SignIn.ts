@@ -11,10 +11,6 @@ const CELL_HEIGHT = 118;
 const GAP = 8;
 const MAKE_UP_COLOR = new Color(200, 40, 30);
 
-resources.registerSpriteFrame(`${SIGN_IN}icon_YiQianDao`, { caption: '✓' });
-resources.registerSpriteFrame(`${SIGN_IN}ui_QD_tongqian`, { caption: '铜钱' });
-resources.registerSpriteFrame(`${SIGN_IN}TA_QD_YuanBao_1`, { caption: '元宝' });
-
 /** A day cell: its label "Day", reward "icon" and "Num", make-up mark "BuQian" and claimed mark "icon_YiQianDao". */
 function dayCell(content: Node, index: number): void {
   const column = index % COLUMNS;

@@ -3,7 +3,6 @@
 import { Button, ButtonTransition, Color, Node, ProgressBar } from '../../../engine';
 import {
   backdrop,
-  CARD_TINT,
   child,
   closeHint,
   dialogCard,
@@ -12,7 +11,6 @@ import {
   leftText,
   PUBLIC,
   picture,
-  ROW_TINT,
   scrolledList,
   TEXT_COLOR,
   TITLE_COLOR,
@@ -48,7 +46,6 @@ export function goalPanel(titleKey: string, listTop: number): GoalPanel {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
     picture: `${PUBLIC}ui_DiBan`,
-    tint: CARD_TINT,
     titleKey,
   });
   const bottom = -CARD_HEIGHT / 2 + 20;
@@ -65,7 +62,7 @@ export function goalPanel(titleKey: string, listTop: number): GoalPanel {
 export function goalRow(picturePath: string, describeX: number, describeWidth: number, claimKey: string): Node {
   const row = new Node();
   row.setContentSize(ROW_WIDTH, ROW_HEIGHT);
-  picture(row, picturePath, ROW_TINT);
+  picture(row, picturePath);
   const describe = { fontSize: 28, color: TITLE_COLOR, box: { width: describeWidth, height: 40 } };
   leftText(row, 'describe', describeX + describeWidth / 2, 40, describe);
   ingotReward(row, -280, -30);
@@ -96,11 +93,11 @@ function ingotReward(row: Node, x: number, y: number): void {
 /** The bar frame "DiKuang" holding the progress bar "ProgressBar", empty at first. */
 function progressFrame(row: Node, x: number, y: number, width: number): void {
   const frame = child(row, 'DiKuang', x, y, width, 22);
-  picture(frame, `${PUBLIC}ui_JinDuTiao_Di`, new Color(120, 90, 60));
+  picture(frame, `${PUBLIC}ui_JinDuTiao_Di`);
   const barNode = child(frame, 'ProgressBar', 0, 0, width - 6, 16);
   const fill = child(barNode, 'bar', -(width - 6) / 2, 0, 0, 16);
   fill.setAnchorPoint(0, 0.5);
-  picture(fill, `${PUBLIC}ui_JinDuTiao`, new Color(120, 200, 80));
+  picture(fill, `${PUBLIC}ui_JinDuTiao`);
   const bar = barNode.addComponent(ProgressBar);
   bar.totalLength = width - 6;
   bar.bar = fill;

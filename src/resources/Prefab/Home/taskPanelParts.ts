@@ -1,18 +1,7 @@
 // Building pieces of the to-do and main-task panels: the closing backdrop, the card with title, goal text, progress
 // line and the five reward cells, and the card's buttons.
-import { HorizontalAlign, Layout, LayoutResizeMode, LayoutType, type Node, RichText, resources } from '../../../engine';
-import {
-  backdrop,
-  button,
-  CARD_TINT,
-  child,
-  closeHint,
-  dialogCard,
-  PUBLIC,
-  picture,
-  TEXT_COLOR,
-  text,
-} from '../dialogParts';
+import { HorizontalAlign, Layout, LayoutResizeMode, LayoutType, type Node, RichText } from '../../../engine';
+import { backdrop, button, child, closeHint, dialogCard, PUBLIC, picture, TEXT_COLOR, text } from '../dialogParts';
 
 const ICONS = 'texture/Home_UI/All_icon/';
 const CARD_Y = 60;
@@ -20,15 +9,14 @@ const CARD_HEIGHT = 640;
 const BUTTON_Y = -190;
 const CELL_SIZE = { width: 108, height: 132 };
 
-/** The reward cells in order: copper, ingots and the building materials 1, 2 and 3, with the stand-ins' captions. */
-const REWARD_ICONS: readonly [path: string, caption: string][] = [
-  [`${ICONS}icon_tongqian`, '铜钱'],
-  [`${ICONS}icon_YuanBao`, '元宝'],
-  [`${ICONS}icon_BeiBao_1`, '石料'],
-  [`${ICONS}icon_BeiBao_2`, '精铁'],
-  [`${ICONS}icon_BeiBao_3`, '木材'],
+/** The reward cells in order: copper, ingots and the building materials 1, 2 and 3. */
+const REWARD_ICONS: readonly string[] = [
+  `${ICONS}icon_tongqian`,
+  `${ICONS}icon_YuanBao`,
+  `${ICONS}icon_BeiBao_1`,
+  `${ICONS}icon_BeiBao_2`,
+  `${ICONS}icon_BeiBao_3`,
 ];
-for (const [path, caption] of REWARD_ICONS) resources.registerSpriteFrame(path, { caption });
 
 /** The node references that every task panel's component takes from its card. */
 export interface TaskPanelFields {
@@ -55,7 +43,7 @@ function rewardCells(card: Node): Node[] {
   layout.type = LayoutType.HORIZONTAL;
   layout.resizeMode = LayoutResizeMode.CONTAINER;
   layout.spacingX = 14;
-  return REWARD_ICONS.map(([path], index) => {
+  return REWARD_ICONS.map((path, index) => {
     const cell = child(row, `Item${index}`, 0, 0, CELL_SIZE.width, CELL_SIZE.height);
     picture(cell, 'texture/Home_UI/HuoDeJiangPin/ui_JP_KuangDi');
     picture(child(cell, 'icon', 0, 14, 84, 84), path);
@@ -70,7 +58,7 @@ function rewardCells(card: Node): Node[] {
  */
 export function taskPanel(root: Node, panel: TaskPanelFields, titleKey: string): Node {
   panel.Close = backdrop(root, 'close');
-  const look = { y: CARD_Y, width: 640, height: CARD_HEIGHT, picture: `${PUBLIC}ui_DiBan`, tint: CARD_TINT, titleKey };
+  const look = { y: CARD_Y, width: 640, height: CARD_HEIGHT, picture: `${PUBLIC}ui_DiBan`, titleKey };
   const card = dialogCard(root, look);
   panel.NemgRong = richLine(card, 'NemgRong', 170, 34);
   panel.JDTXT = richLine(card, 'JDTXT', 100, 28);

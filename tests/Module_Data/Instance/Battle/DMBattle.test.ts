@@ -1,15 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HeadlessPlatform } from '../../../../src/engine/platform/headless';
-import type { DMBattle as Battle, Fighter } from '../../../../src/Module_Data/Instance/Battle/DMBattle';
-import { freshModels } from '../../../support/freshModels';
+import { DMBattle, type Fighter } from '../../../../src/Module_Data/Instance/Battle/DMBattle';
+import { freshModels } from '../../../support/fresh';
 import { escort } from '../Cultivate/fixtures';
 
 let platform: HeadlessPlatform;
-let DMBattle: typeof Battle;
 
-beforeEach(async () => {
-  ({ platform } = await freshModels());
-  ({ DMBattle } = await import('../../../../src/Module_Data/Instance/Battle/DMBattle'));
+beforeEach(() => {
+  platform = freshModels();
 });
 
 /** The highest draw below 1. */

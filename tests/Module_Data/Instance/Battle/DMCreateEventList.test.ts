@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HeadlessPlatform } from '../../../../src/engine/platform/headless';
-import type { DMCreateEventList as CreateEventList } from '../../../../src/Module_Data/Instance/Battle/DMCreateEventList';
-import { freshModels } from '../../../support/freshModels';
+import { DMCreateEventList } from '../../../../src/Module_Data/Instance/Battle/DMCreateEventList';
+import { freshModels } from '../../../support/fresh';
 
 let platform: HeadlessPlatform;
-let DMCreateEventList: typeof CreateEventList;
 
-beforeEach(async () => {
-  ({ platform } = await freshModels());
-  ({ DMCreateEventList } = await import('../../../../src/Module_Data/Instance/Battle/DMCreateEventList'));
+beforeEach(() => {
+  platform = freshModels();
 });
 
 /** Draws that pick: the first decides to pick, the second chooses candidate index floor(100 r) mod count. */

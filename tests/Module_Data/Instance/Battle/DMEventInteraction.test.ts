@@ -1,21 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HeadlessPlatform } from '../../../../src/engine/platform/headless';
-import type {
-  EventDialogue,
-  DMEventInteraction as EventInteraction,
-} from '../../../../src/Module_Data/Instance/Battle/DMEventInteraction';
-import type { StaticInstance as State } from '../../../../src/Module_Data/StaticInstance';
-import { freshModels } from '../../../support/freshModels';
+import { DMEventInteraction, type EventDialogue } from '../../../../src/Module_Data/Instance/Battle/DMEventInteraction';
+import { DMDarts } from '../../../../src/Module_Data/Instance/Cultivate/DMDarts';
+import { StaticInstance } from '../../../../src/Module_Data/StaticInstance';
+import { freshModels } from '../../../support/fresh';
 
 let platform: HeadlessPlatform;
-let StaticInstance: typeof State;
-let DMEventInteraction: typeof EventInteraction;
 
-beforeEach(async () => {
-  ({ platform, StaticInstance } = await freshModels());
-  ({ DMEventInteraction } = await import('../../../../src/Module_Data/Instance/Battle/DMEventInteraction'));
-  const { DMDarts } = await import('../../../../src/Module_Data/Instance/Cultivate/DMDarts');
-  await import('../../../../src/Module_Data/Instance/Cultivate/DMTask');
+beforeEach(() => {
+  platform = freshModels();
   DMDarts.createPath();
 });
 

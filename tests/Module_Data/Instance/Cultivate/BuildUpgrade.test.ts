@@ -1,12 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Achievement_Type } from '../../../../src/Module_Data/Config/Achievement_Type';
 import { UpgradeResult } from '../../../../src/Module_Data/Config/UpgradeResult';
+import { Common } from '../../../../src/Module_Data/commonMethod/Common';
 import type { BuildLevelField, UpgradePrice } from '../../../../src/Module_Data/Instance/Cultivate/BuildUpgrade';
+import { DMAchievement } from '../../../../src/Module_Data/Instance/Cultivate/DMAchievement';
+import { DMDormitory } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild1_Dormitory';
+import { DMMainRoom } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild1_MainRoom';
+import { DMStable } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild1_Stable';
+import { DMLuMian } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild2_LuMian';
+import { DMMaTou } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild2_MaTou';
+import { QiaoLiang } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild2_QiaoLiang';
+import { StaticInstance } from '../../../../src/Module_Data/StaticInstance';
 import { type Buildings, freshBuildings } from './buildFixtures';
 
 let b: Buildings;
-beforeEach(async () => {
-  b = await freshBuildings();
+beforeEach(() => {
+  b = freshBuildings();
 });
 
 interface Works {
@@ -22,7 +31,7 @@ interface Member {
   newSave: number;
   last: number;
   achievement: Achievement_Type;
-  works: (b: Buildings) => Works;
+  works: () => Works;
   /** Meets every prerequisite of every level. */
   prepare?: (b: Buildings) => void;
 }
@@ -34,11 +43,11 @@ const MEMBERS: Member[] = [
     newSave: 0,
     last: 18,
     achievement: Achievement_Type.ACHIEVEMENT_MAINBUILDING_LEVEL,
-    works: ({ DMMainRoom: c }) => ({
-      get: c.getMainRoomLevel,
-      up: c.UPMainRoom,
-      raise: c.setMainRoomLevel,
-      table: c.MainRoomUpPrice,
+    works: () => ({
+      get: DMMainRoom.getMainRoomLevel,
+      up: DMMainRoom.UPMainRoom,
+      raise: DMMainRoom.setMainRoomLevel,
+      table: DMMainRoom.MainRoomUpPrice,
     }),
     prepare: ({ storeLevel }) => {
       storeLevel('DMLuMianLevel', 20);
@@ -52,11 +61,11 @@ const MEMBERS: Member[] = [
     newSave: 0,
     last: 14,
     achievement: Achievement_Type.ACHIEVEMENT_SUSHE_LEVEL,
-    works: ({ DMDormitory: c }) => ({
-      get: c.getDormitoryLevel,
-      up: c.UPDormitory,
-      raise: c.setDormitoryLevel,
-      table: c.DormitoryUpPrice,
+    works: () => ({
+      get: DMDormitory.getDormitoryLevel,
+      up: DMDormitory.UPDormitory,
+      raise: DMDormitory.setDormitoryLevel,
+      table: DMDormitory.DormitoryUpPrice,
     }),
   },
   {
@@ -65,11 +74,11 @@ const MEMBERS: Member[] = [
     newSave: 0,
     last: 14,
     achievement: Achievement_Type.ACHIEVEMENT_MAJIU_LEVEL,
-    works: ({ DMStable: c }) => ({
-      get: c.getDMStableLevel,
-      up: c.UPStable,
-      raise: c.setDMStableLevel,
-      table: c.StableUpPrice,
+    works: () => ({
+      get: DMStable.getDMStableLevel,
+      up: DMStable.UPStable,
+      raise: DMStable.setDMStableLevel,
+      table: DMStable.StableUpPrice,
     }),
   },
   {
@@ -78,11 +87,11 @@ const MEMBERS: Member[] = [
     newSave: 0,
     last: 20,
     achievement: Achievement_Type.ACHIEVEMENT_ROAD_LEVEL,
-    works: ({ DMLuMian: c }) => ({
-      get: c.getDMLuMianLevel,
-      up: c.UPLuMian,
-      raise: c.setDMLuMianLevel,
-      table: c.LuMianBuyPrice,
+    works: () => ({
+      get: DMLuMian.getDMLuMianLevel,
+      up: DMLuMian.UPLuMian,
+      raise: DMLuMian.setDMLuMianLevel,
+      table: DMLuMian.LuMianBuyPrice,
     }),
   },
   {
@@ -91,11 +100,11 @@ const MEMBERS: Member[] = [
     newSave: -1,
     last: 14,
     achievement: Achievement_Type.ACHIEVEMENT_PORT_LEVEL,
-    works: ({ DMMaTou: c }) => ({
-      get: c.getDMMaTouLevel,
-      up: c.UPMaTou,
-      raise: c.setDMMaTouLevel,
-      table: c.MaTouBuyPrice,
+    works: () => ({
+      get: DMMaTou.getDMMaTouLevel,
+      up: DMMaTou.UPMaTou,
+      raise: DMMaTou.setDMMaTouLevel,
+      table: DMMaTou.MaTouBuyPrice,
     }),
   },
   {
@@ -104,11 +113,11 @@ const MEMBERS: Member[] = [
     newSave: -1,
     last: 14,
     achievement: Achievement_Type.ACHIEVEMENT_BRIDGE_LEVEL,
-    works: ({ QiaoLiang: c }) => ({
-      get: c.getQiaoLiangLevel,
-      up: c.UPQiaoLiang,
-      raise: c.setQiaoLiangLevel,
-      table: c.QiaoLiangBuyPrice,
+    works: () => ({
+      get: QiaoLiang.getQiaoLiangLevel,
+      up: QiaoLiang.UPQiaoLiang,
+      raise: QiaoLiang.setQiaoLiangLevel,
+      table: QiaoLiang.QiaoLiangBuyPrice,
     }),
   },
 ];
@@ -117,10 +126,10 @@ const materials = (n: number) => [1, 2, 3].map((item_id) => ({ item_id, item_cou
 const rows = <T>(count: number, row: (n: number) => T) => Array.from({ length: count }, (_, n) => row(n));
 
 describe('price and text tables follow their rules', () => {
-  it.each<[string, (b: Buildings) => unknown, unknown]>([
+  it.each<[string, () => unknown, unknown]>([
     [
       'main room',
-      (x) => x.DMMainRoom.MainRoomUpPrice,
+      () => DMMainRoom.MainRoomUpPrice,
       rows(19, (n) => ({
         Price: 600 * n * (n + 1),
         materials: materials(n),
@@ -131,53 +140,49 @@ describe('price and text tables follow their rules', () => {
     ],
     [
       'dormitory',
-      (x) => x.DMDormitory.DormitoryUpPrice,
+      () => DMDormitory.DormitoryUpPrice,
       rows(15, (n) => ({ Price: 200 * n * (n + 1), materials: materials(n), capacity: n + 3 })),
     ],
     [
       'stable',
-      (x) => x.DMStable.StableUpPrice,
+      () => DMStable.StableUpPrice,
       rows(15, (n) => ({ Price: 200 * n * (n + 1), materials: materials(n), capacity: n + 1 })),
     ],
-    [
-      'road',
-      (x) => x.DMLuMian.LuMianBuyPrice,
-      rows(21, (n) => ({ Price: 2500 * n * (n + 1), materials: materials(n) })),
-    ],
+    ['road', () => DMLuMian.LuMianBuyPrice, rows(21, (n) => ({ Price: 2500 * n * (n + 1), materials: materials(n) }))],
     [
       'dock',
-      (x) => x.DMMaTou.MaTouBuyPrice,
+      () => DMMaTou.MaTouBuyPrice,
       rows(15, (n) => ({ Price: 2500 * (n + 1) * (n + 2), materials: materials(n) })),
     ],
     [
       'bridge',
-      (x) => x.QiaoLiang.QiaoLiangBuyPrice,
+      () => QiaoLiang.QiaoLiangBuyPrice,
       rows(15, (n) => ({ Price: 2500 * (n + 1) * (n + 2), materials: materials(n) })),
     ],
     [
       'road texts',
-      (x) => x.DMLuMian.LuMianName,
+      () => DMLuMian.LuMianName,
       [rows(21, (n) => ({ name: '路面', Describe: '押镖收入增加: %s%', profit: 10 + 2 * n })), []],
     ],
     [
       'dock texts',
-      (x) => x.DMMaTou.MaTouName,
+      () => DMMaTou.MaTouName,
       [rows(15, (n) => ({ name: '码头', Describe: '押镖收入增加：%s%', profit: 2 * (n + 1) })), []],
     ],
     [
       'bridge texts',
-      (x) => x.QiaoLiang.QiaoLiangName,
+      () => QiaoLiang.QiaoLiangName,
       [rows(15, (n) => ({ name: '桥梁', Describe: '押镖收入增加：%s%', profit: 2 * (n + 1) })), []],
     ],
   ])('%s', (_, table, expected) => {
-    expect(table(b)).toEqual(expected);
+    expect(table()).toEqual(expected);
   });
 
   it('a level text shows its bonus in place of the mark', () => {
-    const road = b.DMLuMian.LuMianName[0][0];
-    expect(b.Common.format(road.Describe, [road.profit])).toBe('押镖收入增加: 10%');
-    const dock = b.DMMaTou.MaTouName[0][14];
-    expect(b.Common.format(dock.Describe, [dock.profit])).toBe('押镖收入增加：30%');
+    const road = DMLuMian.LuMianName[0][0];
+    expect(Common.format(road.Describe, [road.profit])).toBe('押镖收入增加: 10%');
+    const dock = DMMaTou.MaTouName[0][14];
+    expect(Common.format(dock.Describe, [dock.profit])).toBe('押镖收入增加：30%');
   });
 });
 
@@ -185,15 +190,15 @@ describe.each(MEMBERS)('$name', (member) => {
   const { field, newSave, last, achievement } = member;
 
   it('a new save reads and stores its starting level', () => {
-    expect(member.works(b).get()).toBe(newSave);
+    expect(member.works().get()).toBe(newSave);
     expect(b.stored(field)).toBe(String(newSave));
-    expect(b.StaticInstance[field]).toBe(newSave);
+    expect(StaticInstance[field]).toBe(newSave);
   });
 
   it('climbs to the last level, paying row L + 1 with equal amounts each time, then refuses and stays', () => {
-    const works = member.works(b);
+    const works = member.works();
     member.prepare?.(b);
-    const setProgress = vi.spyOn(b.DMAchievement, 'setProgress');
+    const setProgress = vi.spyOn(DMAchievement, 'setProgress');
     for (let level = works.get(); level < last; level++) {
       const row = works.table[level + 1];
       b.hold(row.Price + 7, [
@@ -204,7 +209,7 @@ describe.each(MEMBERS)('$name', (member) => {
       expect(works.up()).toBe(UpgradeResult.UP_OK);
       expect(b.holdings()).toEqual([7, 0, 1, 0]);
       expect(JSON.parse(b.stored('BasicData') ?? '{}').gameCash).toBe(7);
-      expect(b.StaticInstance[field]).toBe(level);
+      expect(StaticInstance[field]).toBe(level);
       expect(works.raise()).toBe(level + 1);
       expect(setProgress).toHaveBeenLastCalledWith(achievement, level + 2);
     }
@@ -224,7 +229,7 @@ describe.each(MEMBERS)('$name', (member) => {
     ['item 1 short', 0, [-1, 0, 0], UpgradeResult.UP_NO_MATERIALS],
     ['item 3 short', 0, [0, 0, -1], UpgradeResult.UP_NO_MATERIALS],
   ])('%s: answers %s and takes, saves and reports nothing', (_, cashDelta, itemDeltas, answer) => {
-    const works = member.works(b);
+    const works = member.works();
     const row = works.table[newSave + 1];
     b.hold(
       row.Price + cashDelta,
@@ -232,46 +237,34 @@ describe.each(MEMBERS)('$name', (member) => {
     );
     const before = b.holdings();
     const storedRecord = b.stored('BasicData');
-    const setProgress = vi.spyOn(b.DMAchievement, 'setProgress');
+    const setProgress = vi.spyOn(DMAchievement, 'setProgress');
     expect(works.up()).toBe(answer);
     expect(b.holdings()).toEqual(before);
     expect(b.stored('BasicData')).toBe(storedRecord);
-    expect(b.StaticInstance[field]).toBe(newSave);
+    expect(StaticInstance[field]).toBe(newSave);
     expect(setProgress).not.toHaveBeenCalled();
   });
 
-  it('a raised level survives a restart and comes back through the getter', async () => {
-    const raised = member.works(b).raise();
-    const restarted = await freshBuildings(b.platform.storage);
-    expect(restarted.StaticInstance[field]).toBe(newSave);
-    expect(member.works(restarted).get()).toBe(raised);
-    expect(restarted.StaticInstance[field]).toBe(raised);
+  it('a raised level survives a restart and comes back through the getter', () => {
+    const raised = member.works().raise();
+    freshBuildings(b.platform.storage);
+    expect(StaticInstance[field]).toBe(newSave);
+    expect(member.works().get()).toBe(raised);
+    expect(StaticInstance[field]).toBe(raised);
   });
 });
 
 describe('capacity lines', () => {
-  it.each<[string, (x: Buildings) => string, BuildLevelField, number, string]>([
-    [
-      'dormitory',
-      (x) => x.DMDormitory.SeeDormitoryDescribe(),
-      'DormitoryLevel',
-      0,
-      '宿舍容量:  </c><color=#642000>3 人',
-    ],
-    [
-      'dormitory',
-      (x) => x.DMDormitory.SeeDormitoryDescribe(),
-      'DormitoryLevel',
-      2,
-      '宿舍容量:  </c><color=#642000>5 人',
-    ],
-    ['stable', (x) => x.DMStable.SeeStableDescribe(), 'DMStableLevel', 0, '马厩容量:  </c><color=#642000>1 匹'],
-    ['stable', (x) => x.DMStable.SeeStableDescribe(), 'DMStableLevel', 14, '马厩容量:  </c><color=#642000>15 匹'],
+  it.each<[string, () => string, BuildLevelField, number, string]>([
+    ['dormitory', () => DMDormitory.SeeDormitoryDescribe(), 'DormitoryLevel', 0, '宿舍容量:  </c><color=#642000>3 人'],
+    ['dormitory', () => DMDormitory.SeeDormitoryDescribe(), 'DormitoryLevel', 2, '宿舍容量:  </c><color=#642000>5 人'],
+    ['stable', () => DMStable.SeeStableDescribe(), 'DMStableLevel', 0, '马厩容量:  </c><color=#642000>1 匹'],
+    ['stable', () => DMStable.SeeStableDescribe(), 'DMStableLevel', 14, '马厩容量:  </c><color=#642000>15 匹'],
   ])('%s at level %s, in both languages', (_, line, field, level, middle) => {
-    b.StaticInstance[field] = level;
+    StaticInstance[field] = level;
     const expected = `<color=#000000>${middle}</color>`;
-    expect(line(b)).toBe(expected);
-    b.StaticInstance.language = 1;
-    expect(line(b)).toBe(expected);
+    expect(line()).toBe(expected);
+    StaticInstance.language = 1;
+    expect(line()).toBe(expected);
   });
 });

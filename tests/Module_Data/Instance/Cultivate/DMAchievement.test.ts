@@ -1,20 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HeadlessPlatform, MemoryStorage } from '../../../../src/engine/platform/headless';
 import { Achievement_Type } from '../../../../src/Module_Data/Config/Achievement_Type';
-import type { DMAchievement as Achievement } from '../../../../src/Module_Data/Instance/Cultivate/DMAchievement';
-import type { StaticInstance as State } from '../../../../src/Module_Data/StaticInstance';
-import type { CustomEvents as Events } from '../../../../src/Module_Ui/Auxiliary/CustomEvents';
-import { freshModels } from '../../../support/freshModels';
+import { DMAchievement } from '../../../../src/Module_Data/Instance/Cultivate/DMAchievement';
+import { StaticInstance } from '../../../../src/Module_Data/StaticInstance';
+import { CustomEvents } from '../../../../src/Module_Ui/Auxiliary/CustomEvents';
+import { freshModels } from '../../../support/fresh';
 
-let DMAchievement: typeof Achievement;
-let StaticInstance: typeof State;
-let CustomEvents: typeof Events;
 let platform: HeadlessPlatform;
 let reminders: number;
 
-async function launch(kept?: MemoryStorage) {
-  ({ platform, StaticInstance, CustomEvents } = await freshModels(kept));
-  ({ DMAchievement } = await import('../../../../src/Module_Data/Instance/Cultivate/DMAchievement'));
+function launch(kept?: MemoryStorage) {
+  platform = freshModels(kept);
   reminders = 0;
   CustomEvents.on('See_remind_ChengJiu', () => reminders++, null);
 }
@@ -231,10 +227,10 @@ describe('claims', () => {
     expect(DMAchievement.checReward()).toBe(false);
   });
 
-  it('survives a restart', async () => {
+  it('survives a restart', () => {
     given(Achievement_Type.ACHIEVEMENT_LINE_1, 12);
     DMAchievement.ReceiveReward(Achievement_Type.ACHIEVEMENT_LINE_1, 1);
-    await launch(platform.storage);
+    launch(platform.storage);
     expect(DMAchievement.getAchievement(Achievement_Type.ACHIEVEMENT_LINE_1)).toMatchObject({
       achievement_desc: '走镖经过山路路线20',
       achievement_progress: 60,

@@ -8,32 +8,20 @@ import { Rarity_Type } from '../../../../src/Module_Data/Config/Rarity_Type';
 import { Stats_Type } from '../../../../src/Module_Data/Config/Stats_Type';
 import { Todo_Type } from '../../../../src/Module_Data/Config/Todo_Type';
 import { ZhaoMuType } from '../../../../src/Module_Data/Config/ZhaoMuType';
-import type { Common as CommonClass } from '../../../../src/Module_Data/commonMethod/Common';
-import type { DMAchievement as Achievement } from '../../../../src/Module_Data/Instance/Cultivate/DMAchievement';
-import type { DMArmedEscort as ArmedEscort } from '../../../../src/Module_Data/Instance/Cultivate/DMArmedEscort';
-import type { DMEquipment as Equipment } from '../../../../src/Module_Data/Instance/Cultivate/DMEquipment';
-import type { DMKnapsack as Knapsack } from '../../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
-import type { DMStatistics as Statistics } from '../../../../src/Module_Data/Instance/Cultivate/DMStatistics';
-import type { EscortRecord, StaticInstance as State } from '../../../../src/Module_Data/StaticInstance';
-import { freshModels } from '../../../support/freshModels';
+import { Common } from '../../../../src/Module_Data/commonMethod/Common';
+import { DMAchievement } from '../../../../src/Module_Data/Instance/Cultivate/DMAchievement';
+import { DMArmedEscort } from '../../../../src/Module_Data/Instance/Cultivate/DMArmedEscort';
+import { DMEquipment } from '../../../../src/Module_Data/Instance/Cultivate/DMEquipment';
+import { DMKnapsack } from '../../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
+import { DMStatistics } from '../../../../src/Module_Data/Instance/Cultivate/DMStatistics';
+import { type EscortRecord, StaticInstance } from '../../../../src/Module_Data/StaticInstance';
+import { freshModels } from '../../../support/fresh';
 import { escort, piece } from './fixtures';
 
 let platform: HeadlessPlatform;
-let Common: typeof CommonClass;
-let StaticInstance: typeof State;
-let DMArmedEscort: typeof ArmedEscort;
-let DMAchievement: typeof Achievement;
-let DMStatistics: typeof Statistics;
-let DMEquipment: typeof Equipment;
-let DMKnapsack: typeof Knapsack;
 
-beforeEach(async () => {
-  ({ platform, Common, StaticInstance } = await freshModels());
-  ({ DMArmedEscort } = await import('../../../../src/Module_Data/Instance/Cultivate/DMArmedEscort'));
-  ({ DMAchievement } = await import('../../../../src/Module_Data/Instance/Cultivate/DMAchievement'));
-  ({ DMStatistics } = await import('../../../../src/Module_Data/Instance/Cultivate/DMStatistics'));
-  ({ DMEquipment } = await import('../../../../src/Module_Data/Instance/Cultivate/DMEquipment'));
-  ({ DMKnapsack } = await import('../../../../src/Module_Data/Instance/Cultivate/DMKnapsack'));
+beforeEach(() => {
+  platform = freshModels();
 });
 
 const AVATARS = 30;
@@ -553,13 +541,12 @@ describe('run team', () => {
     for (const record of result) expect(record).toBe(DMArmedEscort.getEscortByID(record.ID));
   });
 
-  it('after a restart the rebuilt team holds the same live records in the same slots', async () => {
+  it('after a restart the rebuilt team holds the same live records in the same slots', () => {
     roster(4);
     mainRoom(12);
     for (const id of [3, 1, 4]) DMArmedEscort.addToTeam(id);
     Common.setValueByKey('Escort_Data', StaticInstance.EscortData);
-    ({ Common, StaticInstance } = await freshModels(platform.storage));
-    ({ DMArmedEscort } = await import('../../../../src/Module_Data/Instance/Cultivate/DMArmedEscort'));
+    freshModels(platform.storage);
     StaticInstance.EscortData = Common.getValueByKey('Escort_Data', []);
     StaticInstance.teamID = Common.getValueByKey('Team_Data', []);
     DMArmedEscort.initTeamData();

@@ -1,16 +1,26 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UpgradeResult } from '../../../../src/Module_Data/Config/UpgradeResult';
+import { LateBound } from '../../../../src/Module_Data/commonMethod/LateBound';
+import { DMAchievement } from '../../../../src/Module_Data/Instance/Cultivate/DMAchievement';
+import { DMDormitory } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild1_Dormitory';
+import { DMMainRoom } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild1_MainRoom';
+import { DMStable } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild1_Stable';
+import { DMLuMian } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild2_LuMian';
+import { DMMaTou } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild2_MaTou';
+import { QiaoLiang } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild2_QiaoLiang';
+import { DMKnapsack } from '../../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
+import { StaticInstance } from '../../../../src/Module_Data/StaticInstance';
 import { type Buildings, freshBuildings } from './buildFixtures';
 
 let b: Buildings;
-beforeEach(async () => {
-  b = await freshBuildings();
+beforeEach(() => {
+  b = freshBuildings();
 });
 
 /** Puts the main room at a level in memory and the three structures in the store only. */
 function arrange(level: number, road: number, bridge: number, dock: number) {
   b.storeLevel('MainRoomLevel', 0);
-  b.StaticInstance.MainRoomLevel = level;
+  StaticInstance.MainRoomLevel = level;
   b.storeLevel('DMLuMianLevel', road);
   b.storeLevel('QiaoLiangLevel', bridge);
   b.storeLevel('DMMaTouLevel', dock);
@@ -18,7 +28,7 @@ function arrange(level: number, road: number, bridge: number, dock: number) {
 
 /** Exactly the copper and materials of the next main-room level. */
 function holdNextPrice() {
-  const row = b.DMMainRoom.MainRoomUpPrice[b.StaticInstance.MainRoomLevel + 1];
+  const row = DMMainRoom.MainRoomUpPrice[StaticInstance.MainRoomLevel + 1];
   b.hold(
     row.Price,
     row.materials.map((material) => material.item_count),
@@ -38,45 +48,45 @@ describe('the main room waits for road, bridge and dock', () => {
     arrange(level, road, bridge, dock);
     holdNextPrice();
     const before = b.holdings();
-    expect(b.DMMainRoom.UPMainRoom()).toBe(answer);
+    expect(DMMainRoom.UPMainRoom()).toBe(answer);
     expect(b.holdings()).toEqual(answer === UpgradeResult.UP_OK ? [0, 0, 0, 0] : before);
-    expect(b.StaticInstance.MainRoomLevel).toBe(level);
+    expect(StaticInstance.MainRoomLevel).toBe(level);
   });
 
   it('materials are tested before the road', () => {
     arrange(3, 0, -1, -1);
     holdNextPrice();
-    b.DMKnapsack.setItemCount(2, -1);
-    expect(b.DMMainRoom.UPMainRoom()).toBe(UpgradeResult.UP_NO_MATERIALS);
+    DMKnapsack.setItemCount(2, -1);
+    expect(DMMainRoom.UPMainRoom()).toBe(UpgradeResult.UP_NO_MATERIALS);
   });
 });
 
 describe('raising the main room', () => {
   it('the first raise reports 2 to the achievement and sends the levels "1", "1", "0"', () => {
     const postEvent5 = vi.fn();
-    b.LateBound.postEvent5 = postEvent5;
-    expect(b.DMMainRoom.setMainRoomLevel()).toBe(1);
-    expect(b.DMAchievement.getProgress(9)).toBe(2);
+    LateBound.postEvent5 = postEvent5;
+    expect(DMMainRoom.setMainRoomLevel()).toBe(1);
+    expect(DMAchievement.getProgress(9)).toBe(2);
     expect(postEvent5).toHaveBeenCalledExactlyOnceWith('1', '1', '0');
   });
 
   it('at the top it stays at 18 and still reports', () => {
     const postEvent5 = vi.fn();
-    b.LateBound.postEvent5 = postEvent5;
-    b.StaticInstance.MainRoomLevel = 18;
-    expect(b.DMMainRoom.setMainRoomLevel()).toBe(18);
-    expect(b.DMAchievement.getProgress(9)).toBe(19);
+    LateBound.postEvent5 = postEvent5;
+    StaticInstance.MainRoomLevel = 18;
+    expect(DMMainRoom.setMainRoomLevel()).toBe(18);
+    expect(DMAchievement.getProgress(9)).toBe(19);
     expect(postEvent5).toHaveBeenCalledWith('18', '18', '17');
   });
 
   it('the other buildings and the structures send no analytics', () => {
     const postEvent5 = vi.fn();
-    b.LateBound.postEvent5 = postEvent5;
-    b.DMDormitory.setDormitoryLevel();
-    b.DMStable.setDMStableLevel();
-    b.DMLuMian.setDMLuMianLevel();
-    b.DMMaTou.setDMMaTouLevel();
-    b.QiaoLiang.setQiaoLiangLevel();
+    LateBound.postEvent5 = postEvent5;
+    DMDormitory.setDormitoryLevel();
+    DMStable.setDMStableLevel();
+    DMLuMian.setDMLuMianLevel();
+    DMMaTou.setDMMaTouLevel();
+    QiaoLiang.setQiaoLiangLevel();
     expect(postEvent5).not.toHaveBeenCalled();
   });
 });

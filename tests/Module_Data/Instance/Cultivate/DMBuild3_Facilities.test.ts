@@ -1,24 +1,24 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryStorage } from '../../../../src/engine/platform/headless';
 import { Facilities_Type as F } from '../../../../src/Module_Data/Config/Facilities_Type';
-import { freshModels } from '../../../support/freshModels';
+import { Common } from '../../../../src/Module_Data/commonMethod/Common';
+import { DMFacilities } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild3_Facilities';
+import { StaticInstance } from '../../../../src/Module_Data/StaticInstance';
+import { freshModels } from '../../../support/fresh';
 
-async function freshFacilities(kept?: MemoryStorage) {
-  const models = await freshModels(kept);
-  models.StaticInstance.loadBasicData();
-  const { DMFacilities } = await import('../../../../src/Module_Data/Instance/Cultivate/DMBuild3_Facilities');
-  const storage = models.platform.storage;
+function freshFacilities(kept?: MemoryStorage) {
+  const platform = freshModels(kept);
+  StaticInstance.loadBasicData();
   return {
-    ...models,
-    DMFacilities,
-    stored: (key: string) => storage.getItem(`Marrowfen_${key}`),
-    keys: () => storage.keys().sort(),
+    platform,
+    stored: (key: string) => platform.storage.getItem(`Marrowfen_${key}`),
+    keys: () => platform.storage.keys().sort(),
   };
 }
 
-let f: Awaited<ReturnType<typeof freshFacilities>>;
-beforeEach(async () => {
-  f = await freshFacilities();
+let f: ReturnType<typeof freshFacilities>;
+beforeEach(() => {
+  f = freshFacilities();
 });
 
 const KINDS = Array.from({ length: 10 }, (_, kind) => kind as F);
@@ -45,18 +45,18 @@ describe('level table', () => {
     ['sandbag level 12', F.FACILITY_SHADAI, 12, 227500, 65, 19],
     ['sandbag top level', F.FACILITY_SHADAI, 13, 262500, 70, 20],
   ])('%s', (_, kind, level, price, param, level_unlock) => {
-    expect(f.DMFacilities.FacilitiesConfig[kind][level]).toEqual({ price, param, level_unlock });
+    expect(DMFacilities.FacilitiesConfig[kind][level]).toEqual({ price, param, level_unlock });
   });
 
   it('the racks and the yard have 7 levels, the gear 14, all gear on one price and gain ladder', () => {
-    const table = f.DMFacilities.FacilitiesConfig;
+    const table = DMFacilities.FacilitiesConfig;
     expect(table.map((levels) => levels.length)).toEqual([7, 7, 7, 7, 14, 14, 14, 14, 14, 14]);
     const ladder = (kind: F) => table[kind].map(({ price, param }) => [price, param]);
     for (const kind of KINDS.slice(5)) expect(ladder(kind)).toEqual(ladder(F.FACILITY_MUZHUANG));
   });
 
   it('with the main room at its top level 18, the barbell stops at 12 and the sandbag at 11', () => {
-    const reachable = f.DMFacilities.FacilitiesConfig.map(
+    const reachable = DMFacilities.FacilitiesConfig.map(
       (levels) => levels.filter((row) => row.level_unlock <= 18).length - 1,
     );
     expect(reachable).toEqual([6, 6, 6, 6, 13, 13, 13, 13, 12, 11]);
@@ -65,46 +65,42 @@ describe('level table', () => {
 
 describe('levels', () => {
   it('a new save: the yard at 0, the others not built, each first read storing its default', () => {
-    expect(KINDS.map((kind) => f.DMFacilities.getFacilitiesLevel(kind))).toEqual([
-      0, -1, -1, -1, -1, -1, -1, -1, -1, -1,
-    ]);
+    expect(KINDS.map((kind) => DMFacilities.getFacilitiesLevel(kind))).toEqual([0, -1, -1, -1, -1, -1, -1, -1, -1, -1]);
     expect(KINDS.map((kind) => f.stored(`FacilitiesLevel_Type${kind}`))).toEqual(['0', ...Array(9).fill('-1')]);
   });
 
   it.each(KINDS)('facility %s climbs one level per raise to its last, then stays there', (kind) => {
     const last = lastLevel(kind);
-    for (let level = f.DMFacilities.getFacilitiesLevel(kind) + 1; level <= last; level++) {
-      expect(f.DMFacilities.setFacilitiesLevel(kind)).toBe(level);
+    for (let level = DMFacilities.getFacilitiesLevel(kind) + 1; level <= last; level++) {
+      expect(DMFacilities.setFacilitiesLevel(kind)).toBe(level);
       expect(f.stored(`FacilitiesLevel_Type${kind}`)).toBe(String(level));
     }
-    expect(f.DMFacilities.setFacilitiesLevel(kind)).toBe(last);
-    expect(f.DMFacilities.getFacilitiesLevel(kind)).toBe(last);
+    expect(DMFacilities.setFacilitiesLevel(kind)).toBe(last);
+    expect(DMFacilities.getFacilitiesLevel(kind)).toBe(last);
   });
 
   it('a raise takes no copper, tests no unlock level, reports no progress: only its level key changes', () => {
-    f.StaticInstance.BasicData.gameCash = 0;
-    f.DMFacilities.getFacilitiesLevel(F.FACILITY_SHADAI);
+    StaticInstance.BasicData.gameCash = 0;
+    DMFacilities.getFacilitiesLevel(F.FACILITY_SHADAI);
     const before = f.keys();
     const record = f.stored('BasicData');
-    expect(f.DMFacilities.setFacilitiesLevel(F.FACILITY_SHADAI)).toBe(0);
+    expect(DMFacilities.setFacilitiesLevel(F.FACILITY_SHADAI)).toBe(0);
     expect(f.keys()).toEqual(before);
     expect(f.stored('BasicData')).toBe(record);
     expect(f.stored('FacilitiesLevel_Type9')).toBe('0');
   });
 
-  it('levels come back after a restart', async () => {
-    f.DMFacilities.setFacilitiesLevel(F.FACILITY_CHANGDI);
-    f.DMFacilities.setFacilitiesLevel(F.FACILITY_ZUOYI);
-    f.DMFacilities.setFacilitiesLevel(F.FACILITY_ZUOYI);
-    const restarted = await freshFacilities(f.platform.storage);
-    expect(KINDS.map((kind) => restarted.DMFacilities.getFacilitiesLevel(kind))).toEqual([
-      1, 1, -1, -1, -1, -1, -1, -1, -1, -1,
-    ]);
+  it('levels come back after a restart', () => {
+    DMFacilities.setFacilitiesLevel(F.FACILITY_CHANGDI);
+    DMFacilities.setFacilitiesLevel(F.FACILITY_ZUOYI);
+    DMFacilities.setFacilitiesLevel(F.FACILITY_ZUOYI);
+    freshFacilities(f.platform.storage);
+    expect(KINDS.map((kind) => DMFacilities.getFacilitiesLevel(kind))).toEqual([1, 1, -1, -1, -1, -1, -1, -1, -1, -1]);
   });
 
   it('an unknown facility is logged and nothing is stored', () => {
     const before = f.keys();
-    expect(f.DMFacilities.setFacilitiesLevel(10 as F)).toBe(-1);
+    expect(DMFacilities.setFacilitiesLevel(10 as F)).toBe(-1);
     expect(f.keys()).toEqual(before);
     expect(f.platform.log.lines.at(-1)).toContain('训练设施不存在');
   });
@@ -114,16 +110,16 @@ describe('rack effects', () => {
   const saved = () => JSON.parse(f.stored('BasicData') ?? '{}');
 
   it('building the left rack raises the energy cap from 50 to 60 and leaves the energy held', () => {
-    f.StaticInstance.setBasicData('gameEnergy', -20);
-    expect(f.DMFacilities.setFacilitiesLevel(F.FACILITY_WQ_L)).toBe(0);
-    expect(f.StaticInstance.BasicData).toMatchObject({ gameEnergyMAX: 60, gameEnergy: 30 });
+    StaticInstance.setBasicData('gameEnergy', -20);
+    expect(DMFacilities.setFacilitiesLevel(F.FACILITY_WQ_L)).toBe(0);
+    expect(StaticInstance.BasicData).toMatchObject({ gameEnergyMAX: 60, gameEnergy: 30 });
     expect(saved()).toMatchObject({ gameEnergyMAX: 60, gameEnergy: 30 });
   });
 
   it('building the right rack keeps 90 s per point; its next level makes it 85 s', () => {
-    f.DMFacilities.setFacilitiesLevel(F.FACILITY_WQ_R);
+    DMFacilities.setFacilitiesLevel(F.FACILITY_WQ_R);
     expect(saved().EnergyRecoveryCycle).toBe(90);
-    f.DMFacilities.setFacilitiesLevel(F.FACILITY_WQ_R);
+    DMFacilities.setFacilitiesLevel(F.FACILITY_WQ_R);
     expect(saved().EnergyRecoveryCycle).toBe(85);
   });
 
@@ -131,17 +127,17 @@ describe('rack effects', () => {
     [F.FACILITY_WQ_L, 'gameEnergyMAX', 120],
     [F.FACILITY_WQ_R, 'EnergyRecoveryCycle', 60],
   ])('a raise of rack %s at its top level sets %s to %s again', (kind, field, value) => {
-    f.Common.setValueByKey(`FacilitiesLevel_Type${kind}`, 6);
-    f.StaticInstance.BasicData[field] = 1;
-    expect(f.DMFacilities.setFacilitiesLevel(kind)).toBe(6);
+    Common.setValueByKey(`FacilitiesLevel_Type${kind}`, 6);
+    StaticInstance.BasicData[field] = 1;
+    expect(DMFacilities.setFacilitiesLevel(kind)).toBe(6);
     expect(saved()[field]).toBe(value);
   });
 
   it('the other facilities leave the energy values alone', () => {
     for (const kind of KINDS.filter((k) => k !== F.FACILITY_WQ_L && k !== F.FACILITY_WQ_R)) {
-      f.DMFacilities.setFacilitiesLevel(kind);
+      DMFacilities.setFacilitiesLevel(kind);
     }
-    expect(f.StaticInstance.BasicData).toMatchObject({ gameEnergyMAX: 50, EnergyRecoveryCycle: 90 });
+    expect(StaticInstance.BasicData).toMatchObject({ gameEnergyMAX: 50, EnergyRecoveryCycle: 90 });
   });
 });
 
@@ -172,23 +168,23 @@ describe('SeeStableDescribe', () => {
       '<color=#000000>每次训练提升生命值<color=#FF0000> 70 </color></color>',
     ],
   ])('%s, in both languages', (_, kind, level, name, Describe) => {
-    expect(f.DMFacilities.SeeStableDescribe(kind, level)).toEqual({ name, Describe });
-    f.StaticInstance.language = 1;
-    expect(f.DMFacilities.SeeStableDescribe(kind, level)).toEqual({ name, Describe });
+    expect(DMFacilities.SeeStableDescribe(kind, level)).toEqual({ name, Describe });
+    StaticInstance.language = 1;
+    expect(DMFacilities.SeeStableDescribe(kind, level)).toEqual({ name, Describe });
   });
 
   it.each<[F, number]>([
     [10 as F, 0],
     [F.FACILITY_CHANGDI, 7],
   ])('facility %s at level %s has no text: logged, empty description', (kind, level) => {
-    expect(f.DMFacilities.SeeStableDescribe(kind, level).Describe).toBe('');
+    expect(DMFacilities.SeeStableDescribe(kind, level).Describe).toBe('');
     expect(f.platform.log.lines.at(-1)).toContain('训练设施');
   });
 });
 
 describe('yard layout', () => {
   it('level L places L + 2 positions, all on distinct spots', () => {
-    const layouts = f.DMFacilities.TrainingCoordinates;
+    const layouts = DMFacilities.TrainingCoordinates;
     expect(layouts.map((spots) => spots.length)).toEqual([2, 3, 4, 5, 6, 7, 8]);
     for (const spots of layouts) expect(new Set(spots.map(({ x, y }) => `${x},${y}`)).size).toBe(spots.length);
   });
@@ -203,6 +199,6 @@ describe('yard layout', () => {
     [6, 0, -225, 50],
     [6, 7, 225, -100],
   ])('level %s, position %s stands at (%s, %s)', (level, position, x, y) => {
-    expect(f.DMFacilities.TrainingCoordinates[level][position]).toEqual({ x, y });
+    expect(DMFacilities.TrainingCoordinates[level][position]).toEqual({ x, y });
   });
 });

@@ -1,15 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HeadlessPlatform, MemoryStorage } from '../../../../src/engine/platform/headless';
 import { HuoBan_Type } from '../../../../src/Module_Data/Config/HuoBan_Type';
-import type { DMHuoBan as HuoBan } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild5_HuoBan';
-import { freshModels } from '../../../support/freshModels';
+import { DMHuoBan } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild5_HuoBan';
+import { freshModels } from '../../../support/fresh';
 
 let platform: HeadlessPlatform;
-let DMHuoBan: typeof HuoBan;
 
-async function launch(kept?: MemoryStorage) {
-  ({ platform } = await freshModels(kept));
-  ({ DMHuoBan } = await import('../../../../src/Module_Data/Instance/Cultivate/DMBuild5_HuoBan'));
+function launch(kept?: MemoryStorage) {
+  platform = freshModels(kept);
 }
 
 beforeEach(() => launch());
@@ -24,11 +22,11 @@ describe('animal counts', () => {
     expect(DMHuoBan.getHuoBanTotalQuantity()).toBe(1);
   });
 
-  it('buying adds one at a time, stops at five and survives a restart', async () => {
+  it('buying adds one at a time, stops at five and survives a restart', () => {
     for (let i = 0; i < 7; i++) DMHuoBan.buyHuoBan(DONKEY);
     DMHuoBan.buyHuoBan(HORSE);
     expect(stored('HuoBanNum_1')).toBe('5');
-    await launch(platform.storage);
+    launch(platform.storage);
     expect(DMHuoBan.getHuoBanNum(DONKEY)).toBe(5);
     expect(DMHuoBan.getHuoBanNum(HORSE)).toBe(2);
     expect(DMHuoBan.getHuoBanTotalQuantity()).toBe(7);

@@ -2,17 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { HeadlessPlatform, MemoryStorage } from '../../../../src/engine/platform/headless';
 import { Config } from '../../../../src/Module_Data/Config/Config';
 import { YunShu_Type } from '../../../../src/Module_Data/Config/YunShu_Type';
-import type { DMYunShu as YunShu } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild6_YunShu';
-import type { StaticInstance as State } from '../../../../src/Module_Data/StaticInstance';
-import { freshModels } from '../../../support/freshModels';
+import { DMYunShu } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild6_YunShu';
+import { StaticInstance } from '../../../../src/Module_Data/StaticInstance';
+import { freshModels } from '../../../support/fresh';
 
 let platform: HeadlessPlatform;
-let StaticInstance: typeof State;
-let DMYunShu: typeof YunShu;
 
-async function launch(kept?: MemoryStorage) {
-  ({ platform, StaticInstance } = await freshModels(kept));
-  ({ DMYunShu } = await import('../../../../src/Module_Data/Instance/Cultivate/DMBuild6_YunShu'));
+function launch(kept?: MemoryStorage) {
+  platform = freshModels(kept);
 }
 
 beforeEach(() => launch());
@@ -59,10 +56,10 @@ describe('buying and using', () => {
     expect(DMYunShu.getYunShu(0)).toBe(0);
   });
 
-  it('putting the three-horse cart in use raises the plain from 50 to 130, in either language', async () => {
+  it('putting the three-horse cart in use raises the plain from 50 to 130, in either language', () => {
     DMYunShu.equipYunShu(YunShu_Type.YUNSHU_BIAOCHE, 2);
     expect(StaticInstance.NowBiaoChe).toBe(2);
-    await launch(platform.storage);
+    launch(platform.storage);
     expect([capacity(0, 0), capacity(0, 1)]).toEqual([130, 130]);
     expect(StaticInstance.NowBiaoChe).toBe(2);
   });

@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HeadlessPlatform } from '../../../../src/engine/platform/headless';
-import type { DMDarts as Darts } from '../../../../src/Module_Data/Instance/Cultivate/DMDarts';
-import { freshModels } from '../../../support/freshModels';
+import { DMDarts } from '../../../../src/Module_Data/Instance/Cultivate/DMDarts';
+import { freshModels } from '../../../support/fresh';
 
 let platform: HeadlessPlatform;
-let DMDarts: typeof Darts;
 
-beforeEach(async () => {
-  ({ platform } = await freshModels());
-  ({ DMDarts } = await import('../../../../src/Module_Data/Instance/Cultivate/DMDarts'));
+beforeEach(() => {
+  platform = freshModels();
   DMDarts.createPath();
 });
 

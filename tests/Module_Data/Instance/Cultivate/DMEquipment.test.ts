@@ -1,23 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HeadlessPlatform } from '../../../../src/engine/platform/headless';
 import { Equipment_Type } from '../../../../src/Module_Data/Config/Equipment_Type';
-import type { Common as CommonClass } from '../../../../src/Module_Data/commonMethod/Common';
-import type { DMEquipment as Equipment } from '../../../../src/Module_Data/Instance/Cultivate/DMEquipment';
-import type { DMKnapsack as Knapsack } from '../../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
-import type { EquipmentRecord, StaticInstance as State } from '../../../../src/Module_Data/StaticInstance';
-import { freshModels } from '../../../support/freshModels';
+import { Common } from '../../../../src/Module_Data/commonMethod/Common';
+import { DMEquipment } from '../../../../src/Module_Data/Instance/Cultivate/DMEquipment';
+import { DMKnapsack } from '../../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
+import { type EquipmentRecord, StaticInstance } from '../../../../src/Module_Data/StaticInstance';
+import { freshModels } from '../../../support/fresh';
 import { escort, piece } from './fixtures';
 
 let platform: HeadlessPlatform;
-let Common: typeof CommonClass;
-let StaticInstance: typeof State;
-let DMEquipment: typeof Equipment;
-let DMKnapsack: typeof Knapsack;
 
-beforeEach(async () => {
-  ({ platform, Common, StaticInstance } = await freshModels());
-  ({ DMEquipment } = await import('../../../../src/Module_Data/Instance/Cultivate/DMEquipment'));
-  ({ DMKnapsack } = await import('../../../../src/Module_Data/Instance/Cultivate/DMKnapsack'));
+beforeEach(() => {
+  platform = freshModels();
 });
 
 const storedList = <T>(key: string) => JSON.parse(platform.storage.getItem(`Marrowfen_${key}`) ?? 'null') as T;

@@ -3,23 +3,20 @@ import type { HeadlessPlatform } from '../../../../src/engine/platform/headless'
 import { Affix_Type } from '../../../../src/Module_Data/Config/Affix_Type';
 import { Equipment_Type } from '../../../../src/Module_Data/Config/Equipment_Type';
 import { Terrain } from '../../../../src/Module_Data/Config/Terrain';
-import type { DMEvent as Event } from '../../../../src/Module_Data/Instance/Cultivate/DMEvent';
-import type { AffixEntry, EscortRecord, StaticInstance as State } from '../../../../src/Module_Data/StaticInstance';
-import { freshModels } from '../../../support/freshModels';
+import { DMEvent } from '../../../../src/Module_Data/Instance/Cultivate/DMEvent';
+import { type AffixEntry, type EscortRecord, StaticInstance } from '../../../../src/Module_Data/StaticInstance';
+import { freshModels } from '../../../support/fresh';
 import { escort, piece } from './fixtures';
 
 let platform: HeadlessPlatform;
-let StaticInstance: typeof State;
-let DMEvent: typeof Event;
 
 const CITY = 1;
 /** Line index of each terrain on the test route: lines 0, 1, 16, 15 and 9. */
 const LINE_OF: Record<Terrain, number> = { 0: 0, 1: 1, 2: 2, 3: 3, 4: 4 };
 const { TERRAIN_PLAIN: PLAIN, TERRAIN_MOUNTAIN: MOUNTAIN } = Terrain;
 
-beforeEach(async () => {
-  ({ platform, StaticInstance } = await freshModels());
-  ({ DMEvent } = await import('../../../../src/Module_Data/Instance/Cultivate/DMEvent'));
+beforeEach(() => {
+  platform = freshModels();
   StaticInstance.TaskData[CITY] = {
     cityID: CITY,
     goods_list: [],

@@ -1,21 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HeadlessPlatform } from '../../../../src/engine/platform/headless';
 import { BeiBaoTab } from '../../../../src/Module_Data/Config/BeiBaoTab';
-import type { DMEquipment as Equipment } from '../../../../src/Module_Data/Instance/Cultivate/DMEquipment';
-import type { DMKnapsack as Knapsack } from '../../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
-import type { StaticInstance as State } from '../../../../src/Module_Data/StaticInstance';
-import { freshModels } from '../../../support/freshModels';
+import { DMEquipment } from '../../../../src/Module_Data/Instance/Cultivate/DMEquipment';
+import { DMKnapsack } from '../../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
+import { StaticInstance } from '../../../../src/Module_Data/StaticInstance';
+import { freshModels } from '../../../support/fresh';
 import { escort, piece } from './fixtures';
 
 let platform: HeadlessPlatform;
-let StaticInstance: typeof State;
-let DMKnapsack: typeof Knapsack;
-let DMEquipment: typeof Equipment;
 
-async function start(kept?: HeadlessPlatform['storage']) {
-  ({ platform, StaticInstance } = await freshModels(kept));
-  ({ DMKnapsack } = await import('../../../../src/Module_Data/Instance/Cultivate/DMKnapsack'));
-  ({ DMEquipment } = await import('../../../../src/Module_Data/Instance/Cultivate/DMEquipment'));
+function start(kept?: HeadlessPlatform['storage']) {
+  platform = freshModels(kept);
 }
 
 beforeEach(() => start());
@@ -106,12 +101,12 @@ describe('used and free room', () => {
 });
 
 describe('capacity', () => {
-  it('grows by 10, 10 and 5 to 145, stored and read back after a restart', async () => {
+  it('grows by 10, 10 and 5 to 145, stored and read back after a restart', () => {
     DMKnapsack.getKnapsackCapacity();
     for (const amount of [10, 10, 5]) DMKnapsack.addKnapsackCapacity(amount);
     expect(StaticInstance.KnapsackCapacity).toBe(145);
     expect(stored('KnapsackCapacity')).toBe('145');
-    await start(platform.storage);
+    start(platform.storage);
     expect(StaticInstance.KnapsackCapacity).toBe(120);
     expect(DMKnapsack.getKnapsackCapacity()).toBe(145);
     expect(StaticInstance.KnapsackCapacity).toBe(145);

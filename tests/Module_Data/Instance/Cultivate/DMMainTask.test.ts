@@ -1,22 +1,26 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MainTask_Type as T } from '../../../../src/Module_Data/Config/MainTask_Type';
-import type { DMFacilities as Facilities } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild3_Facilities';
-import type { DMMainTask as MainTask, MainTaskRow } from '../../../../src/Module_Data/Instance/Cultivate/DMMainTask';
+import { Common } from '../../../../src/Module_Data/commonMethod/Common';
+import { DMDormitory } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild1_Dormitory';
+import { DMMainRoom } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild1_MainRoom';
+import { DMStable } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild1_Stable';
+import { DMLuMian } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild2_LuMian';
+import { DMMaTou } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild2_MaTou';
+import { QiaoLiang } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild2_QiaoLiang';
+import { DMFacilities } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild3_Facilities';
+import { DMMainTask, type MainTaskRow } from '../../../../src/Module_Data/Instance/Cultivate/DMMainTask';
+import { StaticInstance } from '../../../../src/Module_Data/StaticInstance';
 import { type Buildings, freshBuildings } from './buildFixtures';
 
 let b: Buildings;
-let DMMainTask: typeof MainTask;
-let DMFacilities: typeof Facilities;
 let rows: readonly Readonly<MainTaskRow>[];
 
 beforeEach(async () => {
   b = await freshBuildings();
-  ({ DMMainTask } = await import('../../../../src/Module_Data/Instance/Cultivate/DMMainTask'));
-  ({ DMFacilities } = await import('../../../../src/Module_Data/Instance/Cultivate/DMBuild3_Facilities'));
   rows = DMMainTask.mainline_task[0];
 });
 
-const atRow = (index: number) => b.Common.setValueByKey('MainTask_progress', index);
+const atRow = (index: number) => Common.setValueByKey('MainTask_progress', index);
 const firstRowOf = (type: T) => rows.findIndex((row) => row.type === type);
 /** The storage key of the level that each type measures. */
 const LEVEL_KEYS: readonly [T, string][] = [
@@ -29,7 +33,7 @@ const LEVEL_KEYS: readonly [T, string][] = [
   ...Array.from({ length: 10 }, (_, kind): [T, string] => [T.MAINTASK_CHANGDI + kind, `FacilitiesLevel_Type${kind}`]),
 ];
 /** Copper, ingots and the counts of items 1, 2 and 3. */
-const purse = () => [b.StaticInstance.BasicData.gameCash, b.StaticInstance.BasicData.gameGem, ...b.holdings().slice(1)];
+const purse = () => [StaticInstance.BasicData.gameCash, StaticInstance.BasicData.gameGem, ...b.holdings().slice(1)];
 
 describe('mainline_task', () => {
   it('holds 159 Chinese rows that all pay 3 ingots and 2 of each material, and no rows of language 1', () => {
@@ -39,12 +43,12 @@ describe('mainline_task', () => {
   });
 
   it.each<[string, T, number, number, number, () => readonly unknown[]]>([
-    ['stable', T.MAINTASK_MAJIU, 14, 2, 15, () => b.DMStable.StableUpPrice],
-    ['main room', T.MAINTASK_MAINBUILDING, 18, 2, 19, () => b.DMMainRoom.MainRoomUpPrice],
-    ['dormitory', T.MAINTASK_SUSHE, 14, 2, 15, () => b.DMDormitory.DormitoryUpPrice],
-    ['road', T.MAINTASK_ROAD, 17, 2, 18, () => b.DMLuMian.LuMianBuyPrice],
-    ['bridge', T.MAINTASK_BRIDGE, 14, 2, 15, () => b.QiaoLiang.QiaoLiangBuyPrice],
-    ['dock', T.MAINTASK_PORT, 13, 2, 14, () => b.DMMaTou.MaTouBuyPrice],
+    ['stable', T.MAINTASK_MAJIU, 14, 2, 15, () => DMStable.StableUpPrice],
+    ['main room', T.MAINTASK_MAINBUILDING, 18, 2, 19, () => DMMainRoom.MainRoomUpPrice],
+    ['dormitory', T.MAINTASK_SUSHE, 14, 2, 15, () => DMDormitory.DormitoryUpPrice],
+    ['road', T.MAINTASK_ROAD, 17, 2, 18, () => DMLuMian.LuMianBuyPrice],
+    ['bridge', T.MAINTASK_BRIDGE, 14, 2, 15, () => QiaoLiang.QiaoLiangBuyPrice],
+    ['dock', T.MAINTASK_PORT, 13, 2, 14, () => DMMaTou.MaTouBuyPrice],
     ['training yard', T.MAINTASK_CHANGDI, 6, 2, 7, () => DMFacilities.FacilitiesConfig[0]],
     ['chief chair', T.MAINTASK_ZUOYI, 7, 1, 7, () => DMFacilities.FacilitiesConfig[1]],
     ['left rack', T.MAINTASK_WQ_L, 7, 1, 7, () => DMFacilities.FacilitiesConfig[2]],
@@ -120,7 +124,7 @@ describe('checkTaskFinihed', () => {
   });
 
   it('answers from the Chinese rows while the language is 1', () => {
-    b.StaticInstance.language = 1;
+    StaticInstance.language = 1;
     expect(DMMainTask.checkTaskFinihed()).toEqual({ Progress: 1, targetValue: 2, result: false });
   });
 
@@ -150,7 +154,7 @@ describe('getTaskRewarded', () => {
   );
 
   it('pays past the knapsack capacity', () => {
-    b.StaticInstance.KnapsackCapacity = 1;
+    StaticInstance.KnapsackCapacity = 1;
     DMMainTask.getTaskRewarded(1);
     expect(b.holdings().slice(1)).toEqual([2, 2, 2]);
   });
@@ -195,6 +199,6 @@ describe('end of the line', () => {
       DMMainTask.getTaskRewarded(1);
     }
     expect(DMMainTask.isAllFinished()).toBe(false);
-    expect(b.StaticInstance.BasicData.gameCash - 20000).toBe(rows.reduce((sum, row) => sum + row.cash, 0));
+    expect(StaticInstance.BasicData.gameCash - 20000).toBe(rows.reduce((sum, row) => sum + row.cash, 0));
   });
 });

@@ -1,24 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HeadlessPlatform } from '../../../../src/engine/platform/headless';
 import { MissionType } from '../../../../src/Module_Data/Config/MissionType';
-import type { DMKnapsack as Knapsack } from '../../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
-import type { DMMission as Mission } from '../../../../src/Module_Data/Instance/Cultivate/DMMission';
-import type { StaticInstance as State } from '../../../../src/Module_Data/StaticInstance';
-import { freshModels } from '../../../support/freshModels';
+import { DMKnapsack } from '../../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
+import { DMMission } from '../../../../src/Module_Data/Instance/Cultivate/DMMission';
+import { StaticInstance } from '../../../../src/Module_Data/StaticInstance';
+import { CustomEvents } from '../../../../src/Module_Ui/Auxiliary/CustomEvents';
+import { freshModels } from '../../../support/fresh';
 
-let DMMission: typeof Mission;
-let DMKnapsack: typeof Knapsack;
-let StaticInstance: typeof State;
 let platform: HeadlessPlatform;
 let reminders: number;
 
-beforeEach(async () => {
-  const fresh = await freshModels();
-  ({ platform, StaticInstance } = fresh);
-  ({ DMMission } = await import('../../../../src/Module_Data/Instance/Cultivate/DMMission'));
-  ({ DMKnapsack } = await import('../../../../src/Module_Data/Instance/Cultivate/DMKnapsack'));
+beforeEach(() => {
+  platform = freshModels();
   reminders = 0;
-  fresh.CustomEvents.on('See_remind_RenWu', () => reminders++, null);
+  CustomEvents.on('See_remind_RenWu', () => reminders++, null);
 });
 
 const SLOTS = Array.from({ length: 10 }, (_, slot) => slot);

@@ -1,27 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HeadlessPlatform } from '../../../../src/engine/platform/headless';
-import type { DMKnapsack as Knapsack } from '../../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
-import type {
-  DMSevenDayLand as SevenDayLand,
-  SevenDayLandRecord,
-} from '../../../../src/Module_Data/Instance/Cultivate/DMSevenDayLand';
-import type { StaticInstance as State } from '../../../../src/Module_Data/StaticInstance';
-import { freshModels } from '../../../support/freshModels';
+import { DMKnapsack } from '../../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
+import { DMSevenDayLand, type SevenDayLandRecord } from '../../../../src/Module_Data/Instance/Cultivate/DMSevenDayLand';
+import { StaticInstance } from '../../../../src/Module_Data/StaticInstance';
+import { CustomEvents } from '../../../../src/Module_Ui/Auxiliary/CustomEvents';
+import { freshModels } from '../../../support/fresh';
 
-let DMSevenDayLand: typeof SevenDayLand;
-let DMKnapsack: typeof Knapsack;
-let StaticInstance: typeof State;
 let platform: HeadlessPlatform;
 let reminders: number;
 
-async function launch(keptStorage?: HeadlessPlatform['storage']) {
-  const fresh = await freshModels(keptStorage);
-  ({ platform, StaticInstance } = fresh);
+function launch(keptStorage?: HeadlessPlatform['storage']) {
+  platform = freshModels(keptStorage);
   StaticInstance.loadBasicData();
-  ({ DMSevenDayLand } = await import('../../../../src/Module_Data/Instance/Cultivate/DMSevenDayLand'));
-  ({ DMKnapsack } = await import('../../../../src/Module_Data/Instance/Cultivate/DMKnapsack'));
   reminders = 0;
-  fresh.CustomEvents.on('See_remind_DengLu', () => reminders++, null);
+  CustomEvents.on('See_remind_DengLu', () => reminders++, null);
 }
 
 beforeEach(() => launch());
@@ -99,11 +91,11 @@ describe('the tick', () => {
 });
 
 describe('before the tick of a launch', () => {
-  it('lights no badge, and a claim pays and saves nothing', async () => {
+  it('lights no badge, and a claim pays and saves nothing', () => {
     DMSevenDayLand.Refresh_SevenDayLand(at(2024, 3, 12));
     DMSevenDayLand.CollectGemstones(0, 1);
     const record = stored();
-    await launch(platform.storage);
+    launch(platform.storage);
     const gem0 = gems();
     expect(DMSevenDayLand.SevenDayLandReward()).toBe(false);
     DMSevenDayLand.CollectGemstones(0, 1);

@@ -2,34 +2,25 @@ import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
 import type { HeadlessPlatform } from '../../../../src/engine/platform/headless';
 import { Achievement_Type } from '../../../../src/Module_Data/Config/Achievement_Type';
 import { Stats_Type } from '../../../../src/Module_Data/Config/Stats_Type';
-import type { DMAchievement as Achievement } from '../../../../src/Module_Data/Instance/Cultivate/DMAchievement';
-import type { DMKnapsack as Knapsack } from '../../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
-import type { DMSignIn as SignIn, SignInRecord } from '../../../../src/Module_Data/Instance/Cultivate/DMSignIn';
-import type { DMStatistics as Statistics } from '../../../../src/Module_Data/Instance/Cultivate/DMStatistics';
-import type { StaticInstance as State } from '../../../../src/Module_Data/StaticInstance';
-import { freshModels } from '../../../support/freshModels';
+import { DMAchievement } from '../../../../src/Module_Data/Instance/Cultivate/DMAchievement';
+import { DMKnapsack } from '../../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
+import { DMMission } from '../../../../src/Module_Data/Instance/Cultivate/DMMission';
+import { DMSignIn, type SignInRecord } from '../../../../src/Module_Data/Instance/Cultivate/DMSignIn';
+import { DMStatistics } from '../../../../src/Module_Data/Instance/Cultivate/DMStatistics';
+import { StaticInstance } from '../../../../src/Module_Data/StaticInstance';
+import { CustomEvents } from '../../../../src/Module_Ui/Auxiliary/CustomEvents';
+import { freshModels } from '../../../support/fresh';
 
-let DMSignIn: typeof SignIn;
-let DMKnapsack: typeof Knapsack;
-let DMAchievement: typeof Achievement;
-let DMStatistics: typeof Statistics;
-let StaticInstance: typeof State;
 let platform: HeadlessPlatform;
 let missionRestarts: MockInstance;
 let reminders: number;
 
-beforeEach(async () => {
-  const fresh = await freshModels();
-  ({ platform, StaticInstance } = fresh);
+beforeEach(() => {
+  platform = freshModels();
   StaticInstance.loadBasicData();
-  ({ DMSignIn } = await import('../../../../src/Module_Data/Instance/Cultivate/DMSignIn'));
-  ({ DMKnapsack } = await import('../../../../src/Module_Data/Instance/Cultivate/DMKnapsack'));
-  ({ DMAchievement } = await import('../../../../src/Module_Data/Instance/Cultivate/DMAchievement'));
-  ({ DMStatistics } = await import('../../../../src/Module_Data/Instance/Cultivate/DMStatistics'));
-  const { DMMission } = await import('../../../../src/Module_Data/Instance/Cultivate/DMMission');
   missionRestarts = vi.spyOn(DMMission, 'refreshMission');
   reminders = 0;
-  fresh.CustomEvents.on('See_remind_QianDao', () => reminders++, null);
+  CustomEvents.on('See_remind_QianDao', () => reminders++, null);
 });
 
 /** Local time of a calendar date (month 1 to 12). */
@@ -117,14 +108,13 @@ describe('the daily tick', () => {
     expect(DMSignIn.SignInReward()).toBe(false);
   });
 
-  it('reads the record stored by an earlier launch', async () => {
+  it('reads the record stored by an earlier launch', () => {
     DMSignIn.Refresh_logins(at(2024, 3, 12));
     DMSignIn.CollectSignIn(11);
-    await freshModels(platform.storage);
-    const { DMSignIn: Relaunched } = await import('../../../../src/Module_Data/Instance/Cultivate/DMSignIn');
-    Relaunched.Refresh_logins(at(2024, 3, 12, 20));
-    expect(Relaunched.SignInData.ReceiveDays[11]).toBe(1);
-    expect(Relaunched.SignInReward()).toBe(false);
+    freshModels(platform.storage);
+    DMSignIn.Refresh_logins(at(2024, 3, 12, 20));
+    expect(DMSignIn.SignInData.ReceiveDays[11]).toBe(1);
+    expect(DMSignIn.SignInReward()).toBe(false);
   });
 
   it.each([Number.NaN, Number.POSITIVE_INFINITY, 0, -86_400_000])('ignores the time %s', (time) => {

@@ -1,19 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HeadlessPlatform } from '../../../../src/engine/platform/headless';
 import { Stats_Type } from '../../../../src/Module_Data/Config/Stats_Type';
-import type { DMStatistics as Statistics } from '../../../../src/Module_Data/Instance/Cultivate/DMStatistics';
-import type { StaticInstance as State } from '../../../../src/Module_Data/StaticInstance';
-import type { CustomEvents as Events } from '../../../../src/Module_Ui/Auxiliary/CustomEvents';
-import { freshModels } from '../../../support/freshModels';
+import { DMStatistics } from '../../../../src/Module_Data/Instance/Cultivate/DMStatistics';
+import { StaticInstance } from '../../../../src/Module_Data/StaticInstance';
+import { CustomEvents } from '../../../../src/Module_Ui/Auxiliary/CustomEvents';
+import { freshModels } from '../../../support/fresh';
 
-let DMStatistics: typeof Statistics;
-let StaticInstance: typeof State;
-let CustomEvents: typeof Events;
 let platform: HeadlessPlatform;
 
-async function launch(kept?: HeadlessPlatform['storage']) {
-  ({ platform, StaticInstance, CustomEvents } = await freshModels(kept));
-  ({ DMStatistics } = await import('../../../../src/Module_Data/Instance/Cultivate/DMStatistics'));
+function launch(kept?: HeadlessPlatform['storage']) {
+  platform = freshModels(kept);
 }
 
 beforeEach(() => launch());
@@ -50,7 +46,7 @@ describe('statistics list', () => {
 });
 
 describe('addStatsValue', () => {
-  it('adds to the counter, stores at once, emits nothing and survives a restart', async () => {
+  it('adds to the counter, stores at once, emits nothing and survives a restart', () => {
     const emit = vi.spyOn(CustomEvents, 'emit');
     DMStatistics.addStatsValue(Stats_Type.STATS_LINE_0, 2);
     DMStatistics.addStatsValue(Stats_Type.STATS_LINE_1, 1);
@@ -59,7 +55,7 @@ describe('addStatsValue', () => {
     expect(stored(20)).toBe('1');
     expect(emit).not.toHaveBeenCalled();
 
-    await launch(platform.storage);
+    launch(platform.storage);
     expect(DMStatistics.getStatsValue(Stats_Type.STATS_LINE_0)).toBe(3);
     expect(DMStatistics.getStatsList()[19].value).toBe('3次');
   });

@@ -2,27 +2,29 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HeadlessPlatform, MemoryStorage } from '../../../../src/engine/platform/headless';
 import { Affix_Type } from '../../../../src/Module_Data/Config/Affix_Type';
 import { Config } from '../../../../src/Module_Data/Config/Config';
-import type { Common as CommonClass } from '../../../../src/Module_Data/commonMethod/Common';
-import type { DMTask as Task } from '../../../../src/Module_Data/Instance/Cultivate/DMTask';
-import type {
-  CargoEntry,
-  EscortRecord,
-  StaticInstance as State,
-  TaskRecord,
+import { Common } from '../../../../src/Module_Data/commonMethod/Common';
+import { DMAchievement } from '../../../../src/Module_Data/Instance/Cultivate/DMAchievement';
+import { DMYunShu } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild6_YunShu';
+import { DMDarts } from '../../../../src/Module_Data/Instance/Cultivate/DMDarts';
+import { DMKnapsack } from '../../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
+import { DMMission } from '../../../../src/Module_Data/Instance/Cultivate/DMMission';
+import { DMStatistics } from '../../../../src/Module_Data/Instance/Cultivate/DMStatistics';
+import { DMTask } from '../../../../src/Module_Data/Instance/Cultivate/DMTask';
+import { DMTodo } from '../../../../src/Module_Data/Instance/Cultivate/DMTodo';
+import {
+  type CargoEntry,
+  type EscortRecord,
+  StaticInstance,
+  type TaskRecord,
 } from '../../../../src/Module_Data/StaticInstance';
-import { freshModels } from '../../../support/freshModels';
+import { freshModels } from '../../../support/fresh';
 import { escort } from './fixtures';
 
 let platform: HeadlessPlatform;
-let Common: typeof CommonClass;
-let StaticInstance: typeof State;
-let DMTask: typeof Task;
 
 /** A launch as far as the tasks need it: the player record, the stored task list and the route graph. */
-async function launch(kept?: MemoryStorage) {
-  ({ platform, Common, StaticInstance } = await freshModels(kept));
-  ({ DMTask } = await import('../../../../src/Module_Data/Instance/Cultivate/DMTask'));
-  const { DMDarts } = await import('../../../../src/Module_Data/Instance/Cultivate/DMDarts');
+function launch(kept?: MemoryStorage) {
+  platform = freshModels(kept);
   StaticInstance.loadBasicData();
   DMTask.loadTaskData();
   DMDarts.createPath();
@@ -71,10 +73,10 @@ describe('the task list', () => {
     ['out of order with a duplicate', [marked(3, 1), marked(0, 1), marked(3, 2), marked(1, 1)]],
     ['not a list', { cityID: 0 }],
     ['holding junk', [null, 7, 'x', marked(2, 1)]],
-  ])('a save %s loads as one record per city, the first of each kept', async (_, saved) => {
+  ])('a save %s loads as one record per city, the first of each kept', (_, saved) => {
     platform.storage.setItem('Marrowfen_Task_Data', JSON.stringify(saved));
     const list = Array.isArray(saved) ? saved : [];
-    await launch(platform.storage);
+    launch(platform.storage);
     expect(StaticInstance.TaskData.map((t) => t.cityID)).toEqual(Array.from({ length: 13 }, (_, c) => c));
     for (const record of StaticInstance.TaskData) {
       const first = list.find((entry) => entry?.cityID === record.cityID);
@@ -97,10 +99,10 @@ describe('the task list', () => {
     expect(storedTasks().map((t) => t.cityID)).toEqual(Array.from({ length: 13 }, (_, c) => c));
   });
 
-  it('an offer survives a restart unchanged', async () => {
+  it('an offer survives a restart unchanged', () => {
     DMTask.refreshTask(4);
     const offer = structuredClone(task(4));
-    await launch(platform.storage);
+    launch(platform.storage);
     expect(task(4)).toEqual(offer);
   });
 
@@ -322,8 +324,7 @@ describe('cargo and vehicles', () => {
         { tools_id: 1, validate: true },
       ],
     ],
-  ])('%s', async (_, city, counts, vehicles, checks) => {
-    const { DMYunShu } = await import('../../../../src/Module_Data/Instance/Cultivate/DMBuild6_YunShu');
+  ])('%s', (_, city, counts, vehicles, checks) => {
     for (const [kind, tier] of vehicles) DMYunShu.equipYunShu(kind, tier);
     withCargo(city, counts);
     expect(DMTask.getTransportList(city)).toEqual(checks);
@@ -377,12 +378,8 @@ const props = (...indices: number[]) => {
 
 type Report = [kind: string, id: number, amount?: number];
 /** Records, in call order, the progress reports of every goal model (instead of counting them) and the offer's end. */
-async function recordReports(): Promise<Report[]> {
+function recordReports(): Report[] {
   const reports: Report[] = [];
-  const { DMAchievement } = await import('../../../../src/Module_Data/Instance/Cultivate/DMAchievement');
-  const { DMStatistics } = await import('../../../../src/Module_Data/Instance/Cultivate/DMStatistics');
-  const { DMMission } = await import('../../../../src/Module_Data/Instance/Cultivate/DMMission');
-  const { DMTodo } = await import('../../../../src/Module_Data/Instance/Cultivate/DMTodo');
   const record = (kind: string) => (id: number, amount: number) => {
     reports.push([kind, id, amount]);
   };
@@ -500,9 +497,8 @@ describe('run money', () => {
 });
 
 describe('start of a run', () => {
-  it('resets the run values, uses the chosen props, takes the deposit and counts the start', async () => {
-    const { DMKnapsack } = await import('../../../../src/Module_Data/Instance/Cultivate/DMKnapsack');
-    const reports = await recordReports();
+  it('resets the run values, uses the chosen props, takes the deposit and counts the start', () => {
+    const reports = recordReports();
     const before = structuredClone(runTask());
     const [a] = team({ Hp: 250, Attack: 120, Defence: 80, Hp2: 9, Attack2: 9, Defence2: 9, Hp2_remain: 3 });
     DMKnapsack.setItemCount(71, 2);
@@ -553,8 +549,8 @@ describe('start of a run', () => {
 });
 
 describe('settlement', () => {
-  it('pays, counts every line by terrain and the goods, then ends the offer before the to-do credits', async () => {
-    const reports = await recordReports();
+  it('pays, counts every line by terrain and the goods, then ends the offer before the to-do credits', () => {
+    const reports = recordReports();
     runTask([0, 5]);
     DMTask.finishTask(5, 19, 1);
     expect(StaticInstance.BasicData).toMatchObject({ gameCash: 20_500, Reputation: 35, level: 2 });
@@ -579,8 +575,8 @@ describe('settlement', () => {
     expect(storedTasks()[5]).toEqual(task(5));
   });
 
-  it('the video claim doubles the copper and the reputation, with its fame credit, and nothing else', async () => {
-    const reports = await recordReports();
+  it('the video claim doubles the copper and the reputation, with its fame credit, and nothing else', () => {
+    const reports = recordReports();
     runTask([0, 5]);
     DMTask.finishTask(5, 19, 2);
     expect(StaticInstance.BasicData).toMatchObject({ gameCash: 21_000, Reputation: 70, level: 2 });

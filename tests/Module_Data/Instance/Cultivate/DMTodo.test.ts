@@ -3,31 +3,21 @@ import type { HeadlessPlatform } from '../../../../src/engine/platform/headless'
 import { Achievement_Type } from '../../../../src/Module_Data/Config/Achievement_Type';
 import { Stats_Type } from '../../../../src/Module_Data/Config/Stats_Type';
 import { Todo_Type } from '../../../../src/Module_Data/Config/Todo_Type';
-import type { Common as CommonClass } from '../../../../src/Module_Data/commonMethod/Common';
-import type { DMAchievement as Achievement } from '../../../../src/Module_Data/Instance/Cultivate/DMAchievement';
-import type { DMKnapsack as Knapsack } from '../../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
-import type { DMStatistics as Statistics } from '../../../../src/Module_Data/Instance/Cultivate/DMStatistics';
-import type { DMTodo as Todo, TodoRecord } from '../../../../src/Module_Data/Instance/Cultivate/DMTodo';
-import type { StaticInstance as State } from '../../../../src/Module_Data/StaticInstance';
-import { freshModels } from '../../../support/freshModels';
+import { Common } from '../../../../src/Module_Data/commonMethod/Common';
+import { DMAchievement } from '../../../../src/Module_Data/Instance/Cultivate/DMAchievement';
+import { DMKnapsack } from '../../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
+import { DMStatistics } from '../../../../src/Module_Data/Instance/Cultivate/DMStatistics';
+import { DMTodo, type TodoRecord } from '../../../../src/Module_Data/Instance/Cultivate/DMTodo';
+import { StaticInstance } from '../../../../src/Module_Data/StaticInstance';
+import { CustomEvents } from '../../../../src/Module_Ui/Auxiliary/CustomEvents';
+import { freshModels } from '../../../support/fresh';
 
-let DMTodo: typeof Todo;
-let DMKnapsack: typeof Knapsack;
-let DMAchievement: typeof Achievement;
-let DMStatistics: typeof Statistics;
-let StaticInstance: typeof State;
-let Common: typeof CommonClass;
 let platform: HeadlessPlatform;
 let reminders: number;
 
-beforeEach(async () => {
-  let CustomEvents: Awaited<ReturnType<typeof freshModels>>['CustomEvents'];
-  ({ platform, StaticInstance, Common, CustomEvents } = await freshModels());
+beforeEach(() => {
+  platform = freshModels();
   StaticInstance.loadBasicData();
-  ({ DMTodo } = await import('../../../../src/Module_Data/Instance/Cultivate/DMTodo'));
-  ({ DMKnapsack } = await import('../../../../src/Module_Data/Instance/Cultivate/DMKnapsack'));
-  ({ DMAchievement } = await import('../../../../src/Module_Data/Instance/Cultivate/DMAchievement'));
-  ({ DMStatistics } = await import('../../../../src/Module_Data/Instance/Cultivate/DMStatistics'));
   reminders = 0;
   CustomEvents.on('See_remind_DaiBan', () => reminders++, null);
 });

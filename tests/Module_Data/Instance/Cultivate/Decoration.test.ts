@@ -3,8 +3,14 @@ import type { HeadlessPlatform, MemoryStorage } from '../../../../src/engine/pla
 import { Config } from '../../../../src/Module_Data/Config/Config';
 import type { DecorationName } from '../../../../src/Module_Data/commonMethod/Common';
 import type { DecorationPrice, DecorationText } from '../../../../src/Module_Data/Instance/Cultivate/Decoration';
-import type { StaticInstance as State } from '../../../../src/Module_Data/StaticInstance';
-import { freshModels } from '../../../support/freshModels';
+import { DMBiaoPai } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild4_BiaoPai';
+import { DMBiaoQi } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild4_BiaoQi';
+import { DMDiMian } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild4_DiMian';
+import { DMShuanMaZhuang } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild4_ShuanMaZhuang';
+import { DMWeiQiang } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild4_WeiQiang';
+import { DMZhuangShi } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild4_ZhuangShi';
+import { StaticInstance } from '../../../../src/Module_Data/StaticInstance';
+import { freshModels } from '../../../support/fresh';
 
 /** One decoration class seen through its own operation names. */
 interface Kind {
@@ -17,13 +23,21 @@ interface Kind {
 }
 
 let platform: HeadlessPlatform;
-let StaticInstance: typeof State;
 
-/** A fresh program; the kind's class imported from its own module. */
-async function launch(name: DecorationName, kept?: MemoryStorage): Promise<Kind> {
-  ({ platform, StaticInstance } = await freshModels(kept));
-  const module = await import(`../../../../src/Module_Data/Instance/Cultivate/DMBuild4_${name}.ts`);
-  const model = module[`DM${name}`];
+/** Each kind's class, whose members are named after the kind. */
+const MODELS: Record<DecorationName, object> = {
+  WeiQiang: DMWeiQiang,
+  DiMian: DMDiMian,
+  ZhuangShi: DMZhuangShi,
+  BiaoQi: DMBiaoQi,
+  BiaoPai: DMBiaoPai,
+  ShuanMaZhuang: DMShuanMaZhuang,
+};
+
+/** A fresh program, and the kind's class seen through its own operation names. */
+function launch(name: DecorationName, kept?: MemoryStorage): Kind {
+  platform = freshModels(kept);
+  const model = MODELS[name] as Record<string, never>;
   return {
     buy: model[`buy${name}`],
     isOwned: model[`isOwned${name}`],
@@ -46,8 +60,8 @@ describe.each<[DecorationName, string, string]>([
 ])('%s', (name, noun, firstGrade) => {
   let kind: Kind;
   const chosen = () => StaticInstance[`Now${name}`];
-  beforeEach(async () => {
-    kind = await launch(name);
+  beforeEach(() => {
+    kind = launch(name);
   });
 
   it('a new save owns item 0 only, storing each flag at its first read', () => {
@@ -62,14 +76,14 @@ describe.each<[DecorationName, string, string]>([
     expect(stored(`Now${name}`)).toBe('0');
   });
 
-  it('buying does not choose; choosing shows the item and survives a restart', async () => {
+  it('buying does not choose; choosing shows the item and survives a restart', () => {
     kind.buy(4);
     kind.buy(4);
     expect(kind.isOwned(4)).toBe(true);
     expect(chosen()).toBe(0);
     kind.equip(4);
     expect(chosen()).toBe(4);
-    kind = await launch(name, platform.storage);
+    kind = launch(name, platform.storage);
     expect(chosen()).toBe(0);
     kind.load();
     expect(chosen()).toBe(4);

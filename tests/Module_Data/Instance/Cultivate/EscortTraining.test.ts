@@ -5,25 +5,18 @@ import { MissionType } from '../../../../src/Module_Data/Config/MissionType';
 import { Stats_Type } from '../../../../src/Module_Data/Config/Stats_Type';
 import { Todo_Type } from '../../../../src/Module_Data/Config/Todo_Type';
 import { Training_Type } from '../../../../src/Module_Data/Config/Training_Type';
-import type { DMAchievement as Achievement } from '../../../../src/Module_Data/Instance/Cultivate/DMAchievement';
-import type { DMArmedEscort as ArmedEscort } from '../../../../src/Module_Data/Instance/Cultivate/DMArmedEscort';
-import type { DMStatistics as Statistics } from '../../../../src/Module_Data/Instance/Cultivate/DMStatistics';
-import type { EscortRecord, StaticInstance as State } from '../../../../src/Module_Data/StaticInstance';
-import { freshModels } from '../../../support/freshModels';
+import { DMAchievement } from '../../../../src/Module_Data/Instance/Cultivate/DMAchievement';
+import { DMArmedEscort } from '../../../../src/Module_Data/Instance/Cultivate/DMArmedEscort';
+import { DMStatistics } from '../../../../src/Module_Data/Instance/Cultivate/DMStatistics';
+import { type EscortRecord, StaticInstance } from '../../../../src/Module_Data/StaticInstance';
+import { freshModels } from '../../../support/fresh';
 import { escort } from './fixtures';
 
 let platform: HeadlessPlatform;
-let StaticInstance: typeof State;
-let DMArmedEscort: typeof ArmedEscort;
-let DMAchievement: typeof Achievement;
-let DMStatistics: typeof Statistics;
 
-beforeEach(async () => {
-  ({ platform, StaticInstance } = await freshModels());
+beforeEach(() => {
+  platform = freshModels();
   StaticInstance.loadBasicData();
-  ({ DMArmedEscort } = await import('../../../../src/Module_Data/Instance/Cultivate/DMArmedEscort'));
-  ({ DMAchievement } = await import('../../../../src/Module_Data/Instance/Cultivate/DMAchievement'));
-  ({ DMStatistics } = await import('../../../../src/Module_Data/Instance/Cultivate/DMStatistics'));
 });
 
 const { TRAINING_LOW: LOW, TRAINING_HIGH: HIGH } = Training_Type;

@@ -1,30 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HeadlessPlatform } from '../../../../src/engine/platform/headless';
-import type { Common as CommonClass } from '../../../../src/Module_Data/commonMethod/Common';
-import type { DMBattle as Battle } from '../../../../src/Module_Data/Instance/Battle/DMBattle';
-import type { DMEvent as Event, ExplorationLoot } from '../../../../src/Module_Data/Instance/Cultivate/DMEvent';
-import type { DMKnapsack as Knapsack } from '../../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
-import type { DMTask as Task } from '../../../../src/Module_Data/Instance/Cultivate/DMTask';
-import type { CargoEntry, EscortRecord, StaticInstance as State } from '../../../../src/Module_Data/StaticInstance';
-import { freshModels } from '../../../support/freshModels';
+import { Common } from '../../../../src/Module_Data/commonMethod/Common';
+import { DMBattle } from '../../../../src/Module_Data/Instance/Battle/DMBattle';
+import { DMEvent, type ExplorationLoot } from '../../../../src/Module_Data/Instance/Cultivate/DMEvent';
+import { DMKnapsack } from '../../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
+import { DMTask } from '../../../../src/Module_Data/Instance/Cultivate/DMTask';
+import { type CargoEntry, type EscortRecord, StaticInstance } from '../../../../src/Module_Data/StaticInstance';
+import { freshModels } from '../../../support/fresh';
 import { escort } from './fixtures';
 
 let platform: HeadlessPlatform;
-let Common: typeof CommonClass;
-let StaticInstance: typeof State;
-let DMEvent: typeof Event;
-let DMKnapsack: typeof Knapsack;
-let DMBattle: typeof Battle;
-let DMTask: typeof Task;
 
 const CITY = 2;
 
-beforeEach(async () => {
-  ({ platform, Common, StaticInstance } = await freshModels());
-  ({ DMEvent } = await import('../../../../src/Module_Data/Instance/Cultivate/DMEvent'));
-  ({ DMKnapsack } = await import('../../../../src/Module_Data/Instance/Cultivate/DMKnapsack'));
-  ({ DMBattle } = await import('../../../../src/Module_Data/Instance/Battle/DMBattle'));
-  ({ DMTask } = await import('../../../../src/Module_Data/Instance/Cultivate/DMTask'));
+beforeEach(() => {
+  platform = freshModels();
 });
 
 const stored = <T>(key: string) => JSON.parse(platform.storage.getItem(`Marrowfen_${key}`) ?? 'null') as T;

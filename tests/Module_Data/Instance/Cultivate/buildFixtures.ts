@@ -1,31 +1,15 @@
 import type { HeadlessPlatform } from '../../../../src/engine/platform/headless';
-import { freshModels } from '../../../support/freshModels';
+import { Common } from '../../../../src/Module_Data/commonMethod/Common';
+import { DMKnapsack } from '../../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
+import { StaticInstance } from '../../../../src/Module_Data/StaticInstance';
+import { freshModels } from '../../../support/fresh';
 
-/** A fresh program with the building and infrastructure models, the player record loaded. */
-export async function freshBuildings(kept?: HeadlessPlatform['storage']) {
-  const models = await freshModels(kept);
-  models.StaticInstance.loadBasicData();
-  const { DMMainRoom } = await import('../../../../src/Module_Data/Instance/Cultivate/DMBuild1_MainRoom');
-  const { DMDormitory } = await import('../../../../src/Module_Data/Instance/Cultivate/DMBuild1_Dormitory');
-  const { DMStable } = await import('../../../../src/Module_Data/Instance/Cultivate/DMBuild1_Stable');
-  const { DMLuMian } = await import('../../../../src/Module_Data/Instance/Cultivate/DMBuild2_LuMian');
-  const { DMMaTou } = await import('../../../../src/Module_Data/Instance/Cultivate/DMBuild2_MaTou');
-  const { QiaoLiang } = await import('../../../../src/Module_Data/Instance/Cultivate/DMBuild2_QiaoLiang');
-  const { DMKnapsack } = await import('../../../../src/Module_Data/Instance/Cultivate/DMKnapsack');
-  const { DMAchievement } = await import('../../../../src/Module_Data/Instance/Cultivate/DMAchievement');
-  const { LateBound } = await import('../../../../src/Module_Data/commonMethod/LateBound');
-  const { StaticInstance, Common, platform } = models;
+/** A fresh program with the player record loaded, and helpers over copper, materials and stored levels. */
+export function freshBuildings(kept?: HeadlessPlatform['storage']) {
+  const platform = freshModels(kept);
+  StaticInstance.loadBasicData();
   return {
-    ...models,
-    DMMainRoom,
-    DMDormitory,
-    DMStable,
-    DMLuMian,
-    DMMaTou,
-    QiaoLiang,
-    DMKnapsack,
-    DMAchievement,
-    LateBound,
+    platform,
     /** Copper and the counts of items 1, 2 and 3. */
     holdings: () => [StaticInstance.BasicData.gameCash, ...[1, 2, 3].map((id) => DMKnapsack.getItemCount(id))],
     /** Sets copper and the counts of items 1, 2 and 3. */
@@ -40,4 +24,4 @@ export async function freshBuildings(kept?: HeadlessPlatform['storage']) {
   };
 }
 
-export type Buildings = Awaited<ReturnType<typeof freshBuildings>>;
+export type Buildings = ReturnType<typeof freshBuildings>;

@@ -41,8 +41,13 @@ export function spriteImage(sprite: Sprite): ImageSource | null {
   return frame && { path: frame.path, url: frame.url, caption: frame.caption, grayscale: sprite.grayscale };
 }
 
-/** A skeleton stand-in: a box in its data's colour, captioned with the animation on track 0. */
+/**
+ * A skeleton stand-in: the bundle's picture of the pose on track 0, or else a box in its data's colour, captioned with
+ * the animation.
+ */
 export function skeletonImage(skeleton: Skeleton): ImageSource | null {
   const data = skeleton.skeletonData;
-  return data && { path: data.path, url: null, caption: skeleton.animation, grayscale: false };
+  if (!data) return null;
+  const url = data.poseImage(skeleton.animation);
+  return { path: data.path, url, caption: url ? '' : skeleton.animation, grayscale: false };
 }

@@ -1,0 +1,45 @@
+// One painter per kind of picture: the whole look of the bundle is decided here and in the modules it calls.
+import type { Look, LookKind, LookOf } from '../Look';
+import { paintBuilding, paintFacility } from './buildings';
+import { paintCurrency } from './coins';
+import { paintDecoration } from './decorations';
+import { paintFigure } from './figures';
+import { paintBadge, paintBar, paintButton, paintMark, paintPanel, paintState, paintTab, paintVeil } from './frames';
+import { paintIcon } from './icons';
+import { paintItem } from './items';
+import { paintPortrait } from './portraits';
+import { paintCity, paintDice, paintEventScene, paintLoading, paintRoute, paintTerrain } from './scenery';
+import { paintAnimal, paintVehicle } from './vehicles';
+
+type Painters = { readonly [K in LookKind]: (look: LookOf<K>) => string };
+
+const PAINTERS: Painters = {
+  background: (look) => (look.scene === 'veil' ? paintVeil() : paintLoading()),
+  terrain: paintTerrain,
+  eventScene: paintEventScene,
+  panel: paintPanel,
+  button: paintButton,
+  tab: paintTab,
+  icon: paintIcon,
+  currency: paintCurrency,
+  item: paintItem,
+  portrait: paintPortrait,
+  building: paintBuilding,
+  facility: paintFacility,
+  decoration: paintDecoration,
+  vehicle: paintVehicle,
+  animal: paintAnimal,
+  badge: paintBadge,
+  bar: paintBar,
+  mark: paintMark,
+  state: paintState,
+  city: paintCity,
+  route: paintRoute,
+  dice: paintDice,
+  figure: (look) => paintFigure(look.who, look.pose),
+};
+
+/** The SVG document of a look. */
+export function paintLook(look: Look): string {
+  return (PAINTERS[look.kind] as (look: Look) => string)(look);
+}

@@ -1,0 +1,157 @@
+// The texture manifest and the skeleton stand-ins: every picture and skeleton that the scenes, prefabs and panels
+// load is declared, every declared picture and pose is drawn as a whole SVG document, and what shows a state, a
+// level or a pose looks different for each one.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { instantiate, Prefab, resources, SkeletonData, SpriteFrame } from '../../../src/engine';
+import { CustomEvents } from '../../../src/Module_Ui/Auxiliary/CustomEvents';
+import { Tips_Type } from '../../../src/Module_Ui/Auxiliary/TipsRequest';
+import '../../../src/resources';
+import { skeletonEntry, skeletonPaths } from '../../../src/resources/spine/SkeletonManifest';
+import { paintLook } from '../../../src/resources/texture/paint/paintLook';
+import { textureEntry, texturePaths } from '../../../src/resources/texture/TextureManifest';
+import { freshGame } from '../../support/fresh';
+import { type LaunchedHall, launchHall, PRE } from '../../support/launch';
+
+const AT = new Date(2027, 0, 5, 9);
+
+/** A January calendar last counted on the 4th with the 1st claimed: on the 5th it has every state of a cell. */
+const SIGN_IN = {
+  ReceiveDays: Array.from({ length: 31 }, (_, i) => (i === 0 ? 1 : 0)),
+  last_login: new Date(2027, 0, 4, 10).getTime(),
+  Month: 0,
+  days: 31,
+  today: 4,
+};
+
+/** A ladder at step 3 yesterday with step 1 claimed: today its steps are claimed, claimable and ahead. */
+const LADDER = {
+  ContinuousDays: 3,
+  ReceiveDays: [1, 0, 0, 0, 0, 0, 0],
+  last_login: new Date(2027, 0, 4, 20).getTime(),
+  AccumulativeDays: 3,
+};
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** Opens a panel from its hall button, presses `claim` and closes the popup, then closes the panel. */
+function visit(hall: LaunchedHall, button: string, claim?: string): void {
+  hall.press(`Canvas/UI_Button/${button}`);
+  if (claim) {
+    hall.press(claim);
+    hall.pressOutside();
+  }
+  hall.pressOutside();
+}
+
+/** Every bundle path asked for as a picture or a skeleton while the game plays each of its screens. */
+function playEveryScreen(): { hall: LaunchedHall; pictures: Set<string>; skeletons: Set<string> } {
+  const pictures = new Set<string>();
+  const skeletons = new Set<string>();
+  const load = resources.load.bind(resources);
+  const spriteFrame = resources.spriteFrame.bind(resources);
+  vi.spyOn(resources, 'load').mockImplementation((path, kind, callback) => {
+    const asked: unknown = kind;
+    if (asked === SpriteFrame) pictures.add(path);
+    if (asked === SkeletonData) skeletons.add(path);
+    load(path, kind, callback);
+  });
+  vi.spyOn(resources, 'spriteFrame').mockImplementation((path) => {
+    pictures.add(path);
+    return spriteFrame(path);
+  });
+  const hall = launchHall({
+    at: AT,
+    os: 'ios',
+    firstStart: false,
+    stored: { SignIn: SIGN_IN, SevenDayLand: LADDER, achievement_progress_16: 10 },
+  });
+  visit(hall, 'top/but_QianDao', `${PRE}/UI_SignIn/DiBan/content/Item4`);
+  visit(hall, 'top/but_DengLu', `${PRE}/UI_SevenDayLand/DiBan/content/Item1`);
+  visit(hall, 'top/but_ChengJiu');
+  visit(hall, 'bottom/but_Di_RenWu');
+  visit(hall, 'top/but_DaiBan');
+  visit(hall, 'top/but_ZhuXian');
+  visit(hall, 'bottom/but_Di_JianZao');
+  CustomEvents.emit('TipsPre_open', { type: Tips_Type.TIPS_VIDEO, str: '提示', block: () => {} });
+  resources.loadDir('Prefab', Prefab, (_error, prefabs) => {
+    for (const prefab of prefabs) instantiate(prefab).destroy();
+  });
+  hall.settle();
+  return { hall, pictures, skeletons };
+}
+
+/** Each skeleton's poses drawn, by animation ('' for the rest pose). */
+function posesOfEverySkeleton(): Map<string, Map<string, string>> {
+  const engine = freshGame();
+  const poses = new Map<string, Map<string, string>>();
+  for (const path of skeletonPaths()) {
+    resources.load(path, SkeletonData, (_error, data) => {
+      const names = ['', ...(data?.animationNames ?? [])];
+      poses.set(path, new Map(names.map((pose) => [pose, svgOf(data?.poseImage(pose) ?? '')])));
+    });
+  }
+  engine.pumpLoads();
+  return poses;
+}
+
+const svgOf = (url: string): string => decodeURIComponent(url.replace(/^data:image\/svg\+xml,/, ''));
+
+const picture = (path: string): string => {
+  const look = textureEntry(path);
+  return look ? paintLook(look) : '';
+};
+
+describe('the texture manifest', () => {
+  it('declares every picture and skeleton that the scenes, prefabs and panels load', () => {
+    const { hall, pictures, skeletons } = playEveryScreen();
+    expect(pictures.size).toBeGreaterThan(60);
+    expect([...pictures].filter((path) => !textureEntry(path))).toEqual([]);
+    expect(skeletons.size).toBeGreaterThan(0);
+    expect([...skeletons].filter((path) => !skeletonEntry(path))).toEqual([]);
+    expect(hall.engine.log.filter((line) => line.includes('资源不存在'))).toEqual([]);
+  });
+
+  it('draws every declared picture and every pose of every skeleton as one whole SVG document', () => {
+    expect(texturePaths().length).toBeGreaterThan(200);
+    expect(texturePaths().filter((path) => !wellFormed(picture(path)))).toEqual([]);
+    for (const [path, byPose] of posesOfEverySkeleton()) {
+      expect([...byPose].filter(([, document]) => !wellFormed(document)).map(([pose]) => `${path} ${pose}`)).toEqual(
+        [],
+      );
+    }
+  });
+
+  it.each([
+    ['the sign-in days: claimed, missed, today, later', 'texture/Home_UI/SignIn/ui_QD_Xiao_Di_', ['1', '2', '3', '4']],
+    ['the ladder steps: ahead, claimed, claimable', 'texture/Home_UI/SignIn/but_QianDao_1_', ['0', '1', '2']],
+    ['the wide seventh step', 'texture/Home_UI/SignIn/but_QianDao_2_', ['0', '1', '2']],
+    ['the build tabs: unselected, selected', 'texture/Home_UI/JianZao/Btn_YeQian_', ['0', '1']],
+    ['the ingot rewards by day', 'texture/Home_UI/SignIn/TA_QD_YuanBao_', ['1', '2', '3', '4', '5', '6', '7']],
+    ['the main house by level', 'texture/Home_IMG/ZhuFang/ZhuWu_', Array.from({ length: 19 }, (_, i) => String(i))],
+    ['the materials', 'texture/Home_UI/All_icon/icon_BeiBao_', ['1', '2', '3']],
+  ])('draws %s each differently', (_what, prefix, members) => {
+    expect(new Set(members.map((member) => picture(prefix + member))).size).toBe(members.length);
+  });
+
+  it('gives every animation of a skeleton a pose of its own', () => {
+    const poses = posesOfEverySkeleton();
+    expect(poses.size).toBeGreaterThan(30);
+    for (const [path, byPose] of poses) {
+      const animations = [...byPose].filter(([pose]) => pose !== '');
+      expect(new Set(animations.map(([, document]) => document)).size, path).toBe(animations.length);
+    }
+  });
+});
+
+/** An XML document whose elements all close in order, under one root "svg". */
+function wellFormed(document: string): boolean {
+  const open: string[] = [];
+  for (const [, closing, name, selfClosing] of document.matchAll(/<(\/?)([a-zA-Z]+)[^>]*?(\/?)>/g)) {
+    if (closing) {
+      if (open.pop() !== name) return false;
+    } else if (!selfClosing) open.push(name);
+  }
+  return open.length === 0 && document.startsWith('<svg ') && document.endsWith('</svg>');
+}
