@@ -11,15 +11,17 @@
 //   bench.launch()               milliseconds from navigation to an interactive hall, first start (median of LAUNCHES)
 //   bench.builtBytes()           the game's built JavaScript, gzipped
 // and the measurements, in tests/browser/bench/:
-//   mainThreadFrame(page, { cpu })   mean main-thread milliseconds per tick from Chromium's timeline, CPU slowed cpu x
+//   mainThreadFrame(page, { cpu })   main-thread milliseconds per ticking frame from Chromium's timeline, CPU slowed cpu x
 //   tapToTouchable(page, panel)      milliseconds from the tap on a hall button until its panel takes touches
 //
 // A scene for the timeline (an idle hall on a given save, a list open, ...) is one entry in SCENES: the page, its query,
-// what localStorage holds before it starts, and what to do once it runs; then one FIGURES entry measures it:
+// what localStorage holds before it starts (`storage`) and what to do once it runs (`running(page)`, e.g. taps); then
+// one FIGURES entry measures it:
 //   { name: 'main-thread frame, idle hall, 4x CPU', unit: 'ms', target: 16,
 //     measure: async (bench) => mainThreadFrame(await bench.page('idleHall'), { cpu: 4 }) }
 // A panel the hall opens is one entry in PANELS (its hall button, its root, the control that closes it, and any delay
-// of its own that the game specifies); it gets its tap-to-touch figure.
+// of its own that the game specifies); it gets its tap-to-touch figure. Without Chromium the browser figures print as
+// not measured.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -104,8 +106,8 @@ const FIGURES = [
   {
     name: `launch to interactive hall, first start (median of ${LAUNCHES})`,
     unit: 'ms',
-    // The hall lifts its start-up mask 0.7 s after its start.
-    target: 700 + PANEL_MS,
+    // The hall lifts its start-up mask 0.2 s after the company master's figure has arrived.
+    target: 200 + PANEL_MS,
     measure: (bench) => bench.launch(),
   },
   ...PANELS.map((panel) => ({
@@ -137,6 +139,8 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+class NoChromium extends Error {}
+
 /** The setups the figures share, each made on first use. */
 class Bench {
   #work;
@@ -146,11 +150,6 @@ class Bench {
 
   constructor(work) {
     this.#work = work;
-  }
-
-  /** False when no Chromium is found. */
-  get browserAvailable() {
-    return findChromium() !== null;
   }
 
   headless() {
@@ -196,7 +195,7 @@ class Bench {
       const first = await this.#open();
       await launchToHall(first, url);
       const page = await first.context().newPage();
-      await launchToHall(page, url);
+      await launchToHall(page, url, { rest: true });
       await first.close();
       return page;
     });
@@ -238,12 +237,15 @@ class Bench {
     return this.#once.get(key);
   }
 
+  /** Chromium with the game and the fixture pages served; NoChromium when there is none. */
   #chromium() {
     return this.#memo('chromium', async () => {
+      const executable = findChromium();
+      if (!executable) throw new NoChromium();
       const outDir = join(this.#work, 'pages');
       await buildPages(outDir, ['game', 'fixture']);
       this.#server = await serveFolder(outDir);
-      this.#browser = await chromium.launch(launchOptions(findChromium()));
+      this.#browser = await chromium.launch(launchOptions(executable));
       return this.#browser;
     });
   }
@@ -271,28 +273,28 @@ class Bench {
 /** The test flag (which exposes window.__stage) and the scene's own query. */
 const query = (params = {}) => new URLSearchParams({ test: '', ...params }).toString();
 
-/** Figures that need Chromium; the others are measured without it. */
-const needsBrowser = (figure) => !/^(headless|built)/.test(figure.name);
-
-/** `npm run bench -- word ...` measures only the figures whose name holds one of the words. */
-function chosenFigures(words) {
-  return words.length === 0 ? FIGURES : FIGURES.filter((figure) => words.some((word) => figure.name.includes(word)));
-}
-
 async function measureAll(bench, figures) {
   const rows = [];
   for (const figure of figures) {
-    if (needsBrowser(figure) && !bench.browserAvailable) {
+    let result;
+    try {
+      result = await figure.measure(bench);
+    } catch (error) {
+      if (!(error instanceof NoChromium)) throw error;
       rows.push({ figure, text: 'not measured', verdict: '' });
       continue;
     }
-    const result = await figure.measure(bench);
     const { value, note } = typeof result === 'number' ? { value: result } : result;
     const digits = figure.unit === 'ms' && value < 10 ? 3 : 1;
     const text = `${value.toFixed(digits)} ${figure.unit}${note ? ` (${note})` : ''}`;
     rows.push({ figure, text, verdict: value < figure.target ? 'ok' : 'OVER' });
   }
   return rows;
+}
+
+/** `npm run bench -- word ...` measures only the figures whose name holds one of the words. */
+function chosenFigures(words) {
+  return words.length === 0 ? FIGURES : FIGURES.filter((figure) => words.some((word) => figure.name.includes(word)));
 }
 
 function printTable(rows) {

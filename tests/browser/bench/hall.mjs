@@ -1,10 +1,16 @@
 // The game in Chromium for the benchmark: how long a launch takes to an interactive hall, and how long a panel takes
 // from the tap on its hall button until it takes touches. Pages are opened with the test flag (window.__stage).
+import { waitForTicks } from './timeline.mjs';
 
 export const MASK = 'Canvas/Mask_Node';
+/**
+ * Ticks after which no hide of the hall's mask asked for earlier is still on its way (each comes 0.2 s after its
+ * request, the start-up one 0.7 s after the hall's start), so a panel is opened from a hall at rest, as a player would.
+ */
+const AT_REST = 30;
 
 /** Milliseconds from the start of the navigation until the hall runs with its input mask down. */
-export async function launchToHall(page, url) {
+export async function launchToHall(page, url, { rest = false } = {}) {
   await page.goto(url);
   const ready = await page.waitForFunction(
     (mask) => {
@@ -15,12 +21,14 @@ export async function launchToHall(page, url) {
     MASK,
     { polling: 'raf', timeout: 30_000 },
   );
-  return ready.jsonValue();
+  const ms = await ready.jsonValue();
+  if (rest) await waitForTicks(page, AT_REST);
+  return ms;
 }
 
 /**
  * Taps the panel's hall button and returns the milliseconds from the release of the tap until the panel is drawn and
- * the hall's input mask is down (so a touch reaches the panel); then closes it and waits until it is gone.
+ * the hall's input mask is down (so a touch reaches the panel); then closes it and waits until the hall is at rest.
  */
 export async function tapToTouchable(page, { button, root, close }) {
   await page.evaluate(() => {
@@ -51,6 +59,7 @@ export async function tapToTouchable(page, { button, root, close }) {
     [root, MASK],
     { polling: 'raf', timeout: 30_000 },
   );
+  await waitForTicks(page, AT_REST);
   return ms;
 }
 

@@ -3,7 +3,6 @@
 // divided by the animation frames that ran at least one engine tick meanwhile. (Per frame, not per tick: a page that
 // falls behind runs several ticks in one frame.) With BENCH_TRACE=folder each trace is also written there, for the
 // performance panel of Chromium's developer tools.
-
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,8 +10,7 @@ const CATEGORIES = ['disabled-by-default-devtools.timeline', 'toplevel', 'blink.
 /** What a kept trace adds, so that the developer tools can show what each task did. */
 const DETAIL = ['devtools.timeline', 'v8'];
 const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
-const FROM = 'bench-timeline-from';
-const TO = 'bench-timeline-to';
+const MARK = 'bench-window-';
 
 /** The engine's tick count on a page opened with the test flag. */
 const frameOf = (page) => page.evaluate(() => window.__stage?.frame ?? 0);
@@ -48,10 +46,11 @@ function mark(page, name) {
 }
 
 /**
- * Mean main-thread milliseconds per ticking frame over `ticks` ticks of a page that runs on its own (a page opened with the test
- * flag), with the CPU slowed `cpu` times; `warmUp` ticks run first at that speed.
+ * Main-thread milliseconds per ticking frame of a page that runs on its own (one opened with the test flag), with the
+ * CPU slowed `cpu` times: the median over `windows` windows of `ticks` ticks each, after `warmUp` ticks at that speed,
+ * so that a burst of other work on the machine moves it little.
  */
-export async function mainThreadFrame(page, { cpu = 1, ticks = 150, warmUp = 90 } = {}) {
+export async function mainThreadFrame(page, { cpu = 1, windows = 3, ticks = 60, warmUp = 90 } = {}) {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -69,13 +68,16 @@ export async function mainThreadFrame(page, { cpu = 1, ticks = 150, warmUp = 90 
         recordMode: 'recordAsMuchAsPossible',
       },
     });
-    const first = await mark(page, FROM);
-    await waitForTicks(page, ticks);
-    const last = await mark(page, TO);
+    const frames = [await mark(page, `${MARK}0`)];
+    for (let i = 1; i <= windows; i++) {
+      await waitForTicks(page, ticks);
+      frames.push(await mark(page, `${MARK}${i}`));
+    }
     await cdp.send('Tracing.end');
     await complete;
     if (process.env.BENCH_TRACE) writeTrace(process.env.BENCH_TRACE, events);
-    return busyMs(events) / (last - first);
+    const perFrame = frames.slice(1).map((count, i) => busyMs(events, i) / (count - frames[i]));
+    return perFrame.sort((a, b) => a - b)[Math.floor(windows / 2)];
   } finally {
     await page.evaluate(() => {
       if (window.__benchFrames) window.__benchFrames.stop = true;
@@ -85,10 +87,10 @@ export async function mainThreadFrame(page, { cpu = 1, ticks = 150, warmUp = 90 
   }
 }
 
-/** Milliseconds the marked thread spent in tasks between the two marks (overlapping tasks counted once). */
-function busyMs(events) {
-  const from = events.find((event) => event.name === FROM);
-  const to = events.find((event) => event.name === TO);
+/** Milliseconds the marked thread spent in tasks within window i (overlapping tasks counted once). */
+function busyMs(events, i) {
+  const from = events.find((event) => event.name === `${MARK}${i}`);
+  const to = events.find((event) => event.name === `${MARK}${i + 1}`);
   if (!from || !to) throw new Error('the timeline lacks the bench marks');
   const spans = events
     .filter((e) => e.ph === 'X' && TASKS.has(e.name) && e.pid === from.pid && e.tid === from.tid)
