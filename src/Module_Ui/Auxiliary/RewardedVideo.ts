@@ -34,8 +34,18 @@ export class RewardedVideo {
 
   /** The player took the offer: plays the video and hands the answer to the handlers (1 watched, 0 none, else nothing). */
   static accept(position: string, handlers: VideoOfferHandlers): void {
+    RewardedVideo.accepted(position);
+    RewardedVideo.play(position, handlers);
+  }
+
+  /** The player took the offer (`postEvent11`). */
+  static accepted(position: string): void {
+    SDK.postEvent11(level(), position, RewardedVideo.positionType(position));
+  }
+
+  /** Plays the video of an offer already reported as taken and hands the answer to the handlers. */
+  static play(position: string, handlers: VideoOfferHandlers): void {
     const type = RewardedVideo.positionType(position);
-    SDK.postEvent11(level(), position, type);
     SDK.video_FUN((result) => {
       const ownerGone = handlers.owner !== undefined && !handlers.owner.isValid;
       if (!ownerGone) handlers.answered?.();

@@ -1,5 +1,16 @@
 import { Label, type Node, Sprite, SpriteFrame } from '../../engine';
-import { ResLoaderManager } from '../Auxiliary/ResLoaderManager';
+import { type AssetLoaded, type LoadFailed, ResLoaderManager } from '../Auxiliary/ResLoaderManager';
+
+/** A loader of one of the release lists. */
+type PictureLoader = (
+  path: string,
+  kind: typeof SpriteFrame,
+  callback: AssetLoaded<SpriteFrame>,
+  onFailed?: LoadFailed,
+) => void;
+
+/** The picture each sprite was last asked to show; a load that is no longer the latest is dropped. */
+const latest = new WeakMap<Sprite, string | null>();
 
 /** Small drawing steps of the hall and its panels, on nodes that may be missing: a text, a visibility, a picture. */
 export class HallDrawing {
@@ -12,12 +23,35 @@ export class HallDrawing {
     if (node) node.active = shown;
   }
 
-  /** Loads the picture through the hall's loader; it is put in only if the sprite still exists when it arrives. */
-  static setPicture(node: Node | null | undefined, path: string): void {
+  /** The children named `stem` + 0 to `stem` + (count - 1) that exist, in that order. */
+  static numbered(parent: Node | null, stem: string, count: number): Node[] {
+    return Array.from({ length: count }, (_, index) => parent?.getChildByName(`${stem}${index}`)).filter(
+      (node): node is Node => node != null,
+    );
+  }
+
+  /**
+   * Loads the picture through the hall's loader (or the one given). It is put in only if the sprite still exists
+   * when it arrives and no later picture or clearing was asked of it meanwhile; a failed load leaves the old one.
+   */
+  static setPicture(
+    node: Node | null | undefined,
+    path: string,
+    loader: PictureLoader = ResLoaderManager.loadingHome,
+  ): void {
     const sprite = node?.getComponent(Sprite);
     if (!sprite) return;
-    ResLoaderManager.loadingHome(path, SpriteFrame, (frame) => {
-      if (sprite.isValid) sprite.spriteFrame = frame;
+    latest.set(sprite, path);
+    loader(path, SpriteFrame, (frame) => {
+      if (sprite.isValid && latest.get(sprite) === path) sprite.spriteFrame = frame;
     });
+  }
+
+  /** Takes the picture off at once; a load still on its way for the sprite is dropped. */
+  static clearPicture(node: Node | null | undefined): void {
+    const sprite = node?.getComponent(Sprite);
+    if (!sprite) return;
+    latest.set(sprite, null);
+    sprite.spriteFrame = null;
   }
 }

@@ -9,6 +9,7 @@ import { CustomEvents } from '../Auxiliary/CustomEvents';
 import type { GameEventName, GameEvents, JianZaoOpenData } from '../Auxiliary/GameEvents';
 import { Tips_Type, type TipsRequest } from '../Auxiliary/TipsRequest';
 import { UI_JianZao } from './UI_JianZao';
+import { UI_ZouBiao_KaiShi } from './UI_ZouBiao_KaiShi';
 
 /** The field of `SceneHome` that holds the open instance of a panel kind. */
 export type PanelHandle =
@@ -348,7 +349,7 @@ export const HALL_PANELS: readonly HallPanel[] = [
     prefab: `${HOME}UI_ZouBiao_KaiShi`,
     zIndex: 10,
     handle: '_ZouBiaoXQingPre',
-    init: startsLater('InitStart'),
+    init: starts(UI_ZouBiao_KaiShi, (setup, cityId: number) => setup.InitStart(cityId)),
     closeFirst: 'direct',
     onClose: [],
   }),

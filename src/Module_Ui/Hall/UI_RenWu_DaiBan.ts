@@ -1,12 +1,11 @@
 import { Component, log, type Node, NodeEventType, type RichText } from '../../engine';
 import { Todo_Type } from '../../Module_Data/Config/Todo_Type';
 import { DMTodo, type TodoRecord } from '../../Module_Data/Instance/Cultivate/DMTodo';
-import { StaticInstance } from '../../Module_Data/StaticInstance';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
-import { Permanent } from '../Auxiliary/Permanent';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { RewardedVideo } from '../Auxiliary/RewardedVideo';
 import { HallDrawing } from './HallDrawing';
+import { HallGuideSteps } from './HallGuideSteps';
 import { TaskCard } from './TaskCard';
 
 const SKIP_AD = '其他_待办事项跳过';
@@ -18,17 +17,6 @@ const GUIDE_DELAY = 0.35;
 const LAST_ESCORT_TYPE = Todo_Type.TODO_HIRE_3_ESCORT;
 /** Each claim pays this many of each building material (times the claim's multiple). */
 const MATERIAL_COUNT = 2;
-
-/** The step the hall tutorial takes when a guided control reports. */
-interface HallGuideStep {
-  colosTouchStart(): void;
-}
-
-function advanceHallGuide(): void {
-  const guide = Permanent.Home_guide as (Component & Partial<HallGuideStep>) | null;
-  if (guide?.isValid && guide.colosTouchStart) guide.colosTouchStart();
-  else log('大厅引导未载入 无法进入下一步');
-}
 
 /**
  * The to-do panel: the current to-do with its progress and reward; while it is open a go button (trainings and
@@ -54,14 +42,7 @@ export class UI_RenWu_DaiBan extends Component {
     this.Close?.on(NodeEventType.TOUCH_END, this.closeBtn, this);
     this.RefreshData();
     CustomEvents.on(REFRESH_EVENT, this.RefreshData, this);
-    if (!StaticInstance.OpenGuide) {
-      CustomEvents.emit('MaskNode_close');
-      return;
-    }
-    this.scheduleOnce(() => {
-      advanceHallGuide();
-      CustomEvents.emit('MaskNode_close');
-    }, GUIDE_DELAY);
+    HallGuideSteps.panelReady(this, GUIDE_DELAY);
   }
 
   override onDestroy(): void {
@@ -97,7 +78,7 @@ export class UI_RenWu_DaiBan extends Component {
   closeBtn(): void {
     PlayMusicSound.playSound('button');
     CustomEvents.emit('DaiBan_close');
-    if (StaticInstance.OpenGuide) advanceHallGuide();
+    HallGuideSteps.stepDone();
   }
 
   QWBtn(): void {
@@ -118,7 +99,7 @@ export class UI_RenWu_DaiBan extends Component {
   LQBtn(): void {
     PlayMusicSound.playSound('button');
     this.claim(1);
-    if (StaticInstance.OpenGuide) advanceHallGuide();
+    HallGuideSteps.stepDone();
   }
 
   videoLQBtn(): void {

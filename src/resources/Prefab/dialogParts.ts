@@ -110,15 +110,15 @@ export function videoMark(button: Node, look: VideoMarkLook): void {
   text(mark, 'play', look.nudge, 0, { fontSize: look.fontSize, color: Color.WHITE }).string = '▶';
 }
 
-/** A pressable picture with a keyed caption "txt"; a press calls `onClick`. */
-export function button(parent: Node, name: string, x: number, y: number, look: ButtonLook, onClick: () => void): Node {
+/** A pressable picture with a keyed caption "txt"; a press calls `onClick`, or whatever the panel wires later. */
+export function button(parent: Node, name: string, x: number, y: number, look: ButtonLook, onClick?: () => void): Node {
   const node = child(parent, name, x, y, look.width, look.height);
   picture(node, look.picture);
   keyedText(node, 'txt', look.key, look.video ? 22 : 0, 0, { fontSize: 34, color: Color.WHITE, outline: true });
   if (look.video) videoMark(node, BUTTON_VIDEO_MARK);
   const press = node.addComponent(Button);
   press.transition = ButtonTransition.SCALE;
-  press.addClick(onClick);
+  if (onClick) press.addClick(onClick);
   return node;
 }
 

@@ -22,7 +22,9 @@ export type FrameStyle =
   /** A small empty check box. */
   | 'box'
   /** A gold highlight frame, open in the middle. */
-  | 'glow';
+  | 'glow'
+  /** A red warning frame, open in the middle: what it surrounds falls short. */
+  | 'warning';
 
 export type ButtonFace = 'gold' | 'blue' | 'red' | 'green';
 

@@ -19,6 +19,7 @@ import { PlayMusicSound } from '../../../src/Module_Ui/Auxiliary/PlayMusicSound'
 import { Tips_Type } from '../../../src/Module_Ui/Auxiliary/TipsRequest';
 import { SceneHome } from '../../../src/Module_Ui/Hall/SceneHome';
 import { UI_JianZao } from '../../../src/Module_Ui/Hall/UI_JianZao';
+import { UI_ZouBiao_KaiShi } from '../../../src/Module_Ui/Hall/UI_ZouBiao_KaiShi';
 import '../../../src/resources';
 import { emitCase } from '../../support/events';
 import { freshGame } from '../../support/fresh';
@@ -44,6 +45,14 @@ class MenuStandIn extends UI_JianZao {
   readonly calls: [string, unknown[]][] = [];
   override firstStart(...args: [number, number, number]): void {
     this.calls.push(['firstStart', args]);
+  }
+}
+
+/** The run setup's stand-in: the hub finds it as the run setup and makes its typed init call on it. */
+class SetupStandIn extends UI_ZouBiao_KaiShi {
+  readonly calls: [string, unknown[]][] = [];
+  override InitStart(...args: [number]): void {
+    this.calls.push(['InitStart', args]);
   }
 }
 
@@ -131,7 +140,6 @@ const PANELS: {
       ['PiaoShiWQ', 'UI_BiaoShiWQ', 10],
       ['PiaoShiWQXQZB', 'UI_BiaoShiWQ_XQ_ZB', 10],
       ['PiaoShiWQXQGH', 'UI_BiaoShiWQ_XQ_GH', 10],
-      ['ZouBiaoXQing', 'UI_ZouBiao_KaiShi', 10],
       ['BeiBaoXQ', 'UI_BeiBao_XiangQing', 10],
     ] as const
   ).map(([stem, name, z]) => ({
@@ -144,6 +152,16 @@ const PANELS: {
     args: sameAsPayload,
     onClose: [],
   })),
+  {
+    open: 'ZouBiaoXQing_open',
+    close: 'ZouBiaoXQing_close',
+    name: 'UI_ZouBiao_KaiShi',
+    z: 10,
+    init: 'InitStart',
+    payload: 3,
+    args: () => [3],
+    onClose: [],
+  },
   { open: 'ZM_BiaoShi_open', close: 'ZM_BiaoShi_close', name: 'UI_BiaoShiZhaoMu', z: 5, onClose: [] },
   {
     open: 'ZM_BiaoShiJG_open',
@@ -193,6 +211,7 @@ for (const { name } of PANELS) {
   resources.registerPrefab(`Prefab/Home/${name}`, () => {
     const root = new Node();
     if (name === 'UI_JianZao') root.addComponent(MenuStandIn);
+    else if (name === 'UI_ZouBiao_KaiShi') root.addComponent(SetupStandIn);
     else root.addComponent(PanelStandIn);
     return root;
   });
@@ -261,7 +280,10 @@ function worldRect(path: string): { left: number; right: number } {
 const panels = (name: string) => engine.node(PRE).children.filter((node) => node.name === name);
 const standIn = (name: string) => {
   const root = engine.node(`${PRE}/${name}`);
-  return (root.getComponent(PanelStandIn) ?? root.getComponent(MenuStandIn)) as PanelStandIn | MenuStandIn;
+  return (root.getComponent(PanelStandIn) ?? root.getComponent(MenuStandIn) ?? root.getComponent(SetupStandIn)) as
+    | PanelStandIn
+    | MenuStandIn
+    | SetupStandIn;
 };
 const maskShown = () => engine.node('Canvas/Mask_Node').active;
 const badgeShown = (button: string) => engine.node(`Canvas/UI_Button/${button}/TiShi_GanTanHao`).active;

@@ -9,6 +9,7 @@ import '../../../src/resources';
 import { skeletonEntry, skeletonPaths } from '../../../src/resources/spine/SkeletonManifest';
 import { paintLook } from '../../../src/resources/texture/paint/paintLook';
 import { textureEntry, texturePaths } from '../../../src/resources/texture/TextureManifest';
+import { escort } from '../../Module_Data/Instance/Cultivate/fixtures';
 import { freshGame } from '../../support/fresh';
 import { type LaunchedHall, launchHall, PRE } from '../../support/launch';
 
@@ -65,7 +66,13 @@ function playEveryScreen(): { hall: LaunchedHall; pictures: Set<string>; skeleto
     at: AT,
     os: 'ios',
     firstStart: false,
-    stored: { SignIn: SIGN_IN, SevenDayLand: LADDER, achievement_progress_16: 10 },
+    stored: {
+      SignIn: SIGN_IN,
+      SevenDayLand: LADDER,
+      achievement_progress_16: 10,
+      Escort_Data: [escort(1, { Rarity: 2 })],
+      Team_Data: [1],
+    },
   });
   visit(hall, 'top/but_QianDao', `${PRE}/UI_SignIn/DiBan/content/Item4`);
   visit(hall, 'top/but_DengLu', `${PRE}/UI_SevenDayLand/DiBan/content/Item1`);
@@ -74,6 +81,13 @@ function playEveryScreen(): { hall: LaunchedHall; pictures: Set<string>; skeleto
   visit(hall, 'top/but_DaiBan');
   visit(hall, 'top/but_ZhuXian');
   visit(hall, 'bottom/but_Di_JianZao');
+  hall.press('Canvas/UI_Button/bottom/but_Di_ZouBiao');
+  hall.press(`${PRE}/UI_ZouBiao_Map/DiBan/Map/Cheng/C_1`);
+  hall.press(`${PRE}/UI_ZouBiao_Map/DiBan/LuXian_Di/ZB_Btn`);
+  hall.press(`${PRE}/UI_ZouBiao_KaiShi/DiBan/BXXZ_obj/BiaoShi0`);
+  hall.pressOutside();
+  hall.pressOutside();
+  hall.press(`${PRE}/UI_ZouBiao_Map/DiBan/Close`);
   CustomEvents.emit('TipsPre_open', { type: Tips_Type.TIPS_VIDEO, str: '提示', block: () => {} });
   resources.loadDir('Prefab', Prefab, (_error, prefabs) => {
     for (const prefab of prefabs) instantiate(prefab).destroy();
@@ -107,6 +121,7 @@ describe('the texture manifest', () => {
   it('declares every picture and skeleton that the scenes, prefabs and panels load', () => {
     const { hall, pictures, skeletons } = playEveryScreen();
     expect(pictures.size).toBeGreaterThan(60);
+    expect(pictures).toContain('texture/Home_UI/All_icon/iconTouXiang_1');
     expect([...pictures].filter((path) => !textureEntry(path))).toEqual([]);
     expect(skeletons.size).toBeGreaterThan(0);
     expect([...skeletons].filter((path) => !skeletonEntry(path))).toEqual([]);

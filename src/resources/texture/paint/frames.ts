@@ -158,6 +158,11 @@ const FRAMES: Readonly<Record<FrameStyle, () => string>> = {
         inset(4, { rx: 14, fill: 'none', stroke: GOLD_LIGHT, 'stroke-width': 5 }) +
         inset(2, { rx: 16, fill: 'none', stroke: GOLD_DARK, 'stroke-width': 1.5 }),
     ),
+  warning: () =>
+    svg(
+      inset(4, { rx: 14, fill: 'none', stroke: LACQUER_LIGHT, 'stroke-width': 8 }) +
+        inset(2, { rx: 16, fill: 'none', stroke: LACQUER_DARK, 'stroke-width': 2 }),
+    ),
 };
 
 export const paintPanel = (look: LookOf<'panel'>): string => FRAMES[look.frame]();
