@@ -19,8 +19,9 @@
 // one FIGURES entry measures it:
 //   { name: 'main-thread frame, idle hall, 4x CPU', unit: 'ms', target: 16,
 //     measure: async (bench) => mainThreadFrame(await bench.page('idleHall'), { cpu: 4 }) }
-// A panel the hall opens is one entry in PANELS (its hall button, its root, the control that closes it, and any delay
-// of its own that the game specifies); it gets its tap-to-touch figure. Without Chromium the browser figures print as
+// A panel the hall opens is one entry in PANELS (the button that opens it, its root, the control that closes it, any
+// taps that lead to that button and back, and any delay of its own that the game specifies); it gets its tap-to-touch
+// figure. Without Chromium the browser figures print as
 // not measured.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -50,6 +51,8 @@ const PANEL_MS = 300;
 const TOP = 'Canvas/UI_Button/top';
 const BOTTOM = 'Canvas/UI_Button/bottom';
 const PRE = 'Canvas/Pre_Node';
+const MAP = `${PRE}/UI_ZouBiao_Map`;
+const SETUP = `${PRE}/UI_ZouBiao_KaiShi`;
 
 /** Pages that run on their own for the timeline: page name, query, localStorage before the start, steps once running. */
 const SCENES = {
@@ -57,7 +60,10 @@ const SCENES = {
   tree: { page: 'fixture', query: { scene: 'bench' } },
 };
 
-/** The panels the hall opens from its buttons; `delay` is the panel's own specified wait before it takes touches. */
+/**
+ * The panels the hall opens, from its buttons or from another panel (reached through the taps `via`, left through the
+ * taps `back`); `delay` is the panel's own specified wait before it takes touches.
+ */
 const PANELS = [
   { name: 'achievements', button: `${TOP}/but_ChengJiu`, root: `${PRE}/UI_ChengJiu`, close: 'close_txt' },
   {
@@ -73,6 +79,23 @@ const PANELS = [
   { name: 'sign-in', button: `${TOP}/but_QianDao`, root: `${PRE}/UI_SignIn`, close: 'close_txt' },
   { name: 'seven-day login', button: `${TOP}/but_DengLu`, root: `${PRE}/UI_SevenDayLand`, close: 'close_txt' },
   { name: 'build menu', button: `${BOTTOM}/but_Di_JianZao`, root: `${PRE}/UI_JianZao`, close: 'close/close_txt' },
+  { name: 'route map', button: `${BOTTOM}/but_Di_ZouBiao`, root: MAP, close: 'DiBan/Close' },
+  {
+    name: 'run setup',
+    via: [`${BOTTOM}/but_Di_ZouBiao`, `${MAP}/DiBan/Map/Cheng/C_1`],
+    button: `${MAP}/DiBan/LuXian_Di/ZB_Btn`,
+    root: SETUP,
+    close: 'Close/close_txt',
+    back: [`${MAP}/DiBan/Close`],
+  },
+  {
+    name: 'team picker',
+    via: [`${BOTTOM}/but_Di_ZouBiao`, `${MAP}/DiBan/Map/Cheng/C_1`, `${MAP}/DiBan/LuXian_Di/ZB_Btn`],
+    button: `${SETUP}/DiBan/BXXZ_obj/BiaoShi0`,
+    root: `${PRE}/UI_ZouBiao_KaiShi_XZ`,
+    close: 'Close/close_txt',
+    back: [`${SETUP}/Close/close_txt`, `${MAP}/DiBan/Close`],
+  },
 ];
 
 const FIGURES = [

@@ -27,10 +27,12 @@ export async function launchToHall(page, url, { rest = false } = {}) {
 }
 
 /**
- * Taps the panel's hall button and returns the milliseconds from the release of the tap until the panel is drawn and
- * the hall's input mask is down (so a touch reaches the panel); then closes it and waits until the hall is at rest.
+ * Taps the panel's button and returns the milliseconds from the release of the tap until the panel is drawn and the
+ * hall's input mask is down (so a touch reaches the panel); then closes it and waits until the hall is at rest. A
+ * panel opened from another one is reached through the taps `via` first, and left through the taps `back` after.
  */
-export async function tapToTouchable(page, { button, root, close }) {
+export async function tapToTouchable(page, { via = [], button, root, close, back = [] }) {
+  for (const path of via) await tapAndSettle(page, path);
   await page.evaluate(() => {
     window.__benchTapAt = null;
     window.addEventListener(
@@ -60,7 +62,15 @@ export async function tapToTouchable(page, { button, root, close }) {
     { polling: 'raf', timeout: 30_000 },
   );
   await waitForTicks(page, AT_REST);
+  for (const path of back) await tapAndSettle(page, path);
   return ms;
+}
+
+/** A tap, then the hall at rest again. */
+async function tapAndSettle(page, path) {
+  await click(page, path);
+  await waitForTicks(page, AT_REST);
+  await page.waitForFunction((mask) => window.__stage?.rect(mask)?.width === 0, MASK, { polling: 'raf' });
 }
 
 async function click(page, path) {
