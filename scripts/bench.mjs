@@ -30,7 +30,8 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { launchToHall, tapToTouchable } from '../tests/browser/bench/hall.mjs';
+import { hallAtRest, launchToHall, tapToTouchable } from '../tests/browser/bench/hall.mjs';
+import { idleHallStorage, timeTickingFrames } from '../tests/browser/bench/idleHall.mjs';
 import { mainThreadFrame, waitForTicks } from '../tests/browser/bench/timeline.mjs';
 import { buildPages } from '../tests/browser/support/build.mjs';
 import { CHROMIUM_MISSING, findChromium, launchOptions } from '../tests/browser/support/chromium.mjs';
@@ -58,6 +59,8 @@ const SETUP = `${PRE}/UI_ZouBiao_KaiShi`;
 const SCENES = {
   /** The bench tree (1,000 nodes, 50 changing a tick) on the frame loop. */
   tree: { page: 'fixture', query: { scene: 'bench' } },
+  /** The hall of a company that has built everything, with every training spot busy, once it takes touches. */
+  idleHall: { page: 'game', storage: () => idleHallStorage(Date.now()), init: timeTickingFrames, running: hallAtRest },
 };
 
 /**
@@ -125,6 +128,27 @@ const FIGURES = [
     unit: 'ms',
     target: 16,
     measure: async (bench) => mainThreadFrame(await bench.page('tree'), { cpu: 4 }),
+  },
+  {
+    name: 'browser ticking frame, idle hall, everything built: script + style and layout',
+    unit: 'ms',
+    target: 2,
+    measure: async (bench) => {
+      const page = await bench.page('idleHall');
+      const figures = await page.evaluate(
+        () => window.__stage?.element('Canvas/IMG_Node/EscortSpineNode')?.children.length ?? 0,
+      );
+      await page.evaluate((frames) => window.__benchTicking(frames), FRAMES / 10);
+      const { script, styleLayout } = await page.evaluate((frames) => window.__benchTicking(frames), FRAMES);
+      const note = `${figures} escorts training; script ${ms(script)} + style and layout ${ms(styleLayout)}`;
+      return { value: script + styleLayout, note };
+    },
+  },
+  {
+    name: 'main-thread frame (browser timeline), idle hall, everything built, 4x CPU',
+    unit: 'ms',
+    target: 16,
+    measure: async (bench) => mainThreadFrame(await bench.page('idleHall'), { cpu: 4 }),
   },
   {
     name: `launch to interactive hall, first start (median of ${LAUNCHES})`,
@@ -205,7 +229,8 @@ class Bench {
   /** A page running the scene, in a context of its own. */
   async page(name) {
     const scene = SCENES[name];
-    const page = await this.#open(`${PAGES[scene.page]}?${query(scene.query)}`, scene.storage);
+    const storage = typeof scene.storage === 'function' ? scene.storage() : scene.storage;
+    const page = await this.#open(`${PAGES[scene.page]}?${query(scene.query)}`, storage, scene.init);
     await waitForTicks(page, 2);
     await scene.running?.(page);
     return page;
@@ -278,15 +303,21 @@ class Bench {
     return new URL(path, this.#server.url).href;
   }
 
-  /** A page in a context of its own whose localStorage holds `storage`; at `path` when given, else blank. */
-  async #open(path, storage = {}) {
+  /**
+   * A page in a context of its own whose localStorage holds `storage` (entries { name, value }, or an object by key),
+   * with `init` run before the page's own scripts; at `path` when given, else blank.
+   */
+  async #open(path, storage = {}, init = null) {
     const browser = await this.#chromium();
     const origin = new URL(this.#server.url).origin;
-    const localStorage = Object.entries(storage).map(([name, value]) => ({ name, value }));
+    const localStorage = Array.isArray(storage)
+      ? storage
+      : Object.entries(storage).map(([name, value]) => ({ name, value }));
     const context = await browser.newContext({
       viewport: PHONE,
       storageState: { cookies: [], origins: [{ origin, localStorage }] },
     });
+    if (init) await context.addInitScript(init);
     const page = await context.newPage();
     if (path) await page.goto(await this.#url(path));
     return page;

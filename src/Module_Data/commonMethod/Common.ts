@@ -97,9 +97,28 @@ export class Common {
   /** Seed of `random`: the clock at the first draw of the program, then grown by every draw. */
   static randomSeed: number | undefined;
 
-  /** Back to the program's start: the next seeded draw takes the clock again. */
+  /** Once set, the store takes no more writes until the program starts again. */
+  static writesRefused: boolean;
+
+  /** Back to the program's start: the next seeded draw takes the clock again, and the store takes writes. */
   static reset(): void {
     Common.randomSeed = undefined;
+    Common.writesRefused = false;
+  }
+
+  static {
+    Common.reset();
+  }
+
+  /**
+   * Removes every key of the game (those behind `GameName`) and refuses all later writes, so nothing of this run
+   * reaches the cleared store; the keys of other programs sharing the storage stay.
+   */
+  static clearGameData(): void {
+    Common.writesRefused = true;
+    const store = storage();
+    for (const key of store.keys()) if (key.startsWith(Common.GameName)) store.removeItem(key);
+    log('游戏数据已清除 不再写入存储');
   }
 
   /** The stored value of a key; a missing key stores the default and returns that very object. */
@@ -124,6 +143,10 @@ export class Common {
     }
     if (isMissing(value) || (typeof value === 'number' && !Number.isFinite(value))) {
       log(`所储存数据 有误 请仔细检查 = >${String(value)}`);
+      return;
+    }
+    if (Common.writesRefused) {
+      log(`存储已停止写入 = >${key}`);
       return;
     }
     try {

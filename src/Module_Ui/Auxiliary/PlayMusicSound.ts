@@ -6,7 +6,8 @@ const SOUND_FOLDER = 'sound/';
 
 /**
  * One looping music track and one sound effect at a time, each gated by the player's switch. A clip that arrives
- * after a newer request, or after its switch went off, is not played.
+ * after a newer request is not played, nor a track whose switch went off meanwhile; an effect asked for while sounds
+ * were on sounds when it arrives, so the sound switch's own click is heard as it turns sounds off.
  */
 export class PlayMusicSound {
   /** The music last asked for, played again when music is switched back on. */
@@ -64,7 +65,7 @@ export class PlayMusicSound {
     if (!StaticInstance.BasicData.SoundState) return;
     const request = PlayMusicSound.soundRequest;
     ResLoaderManager.loading(SOUND_FOLDER + name, AudioClip, (clip) => {
-      if (request !== PlayMusicSound.soundRequest || !StaticInstance.BasicData.SoundState) return;
+      if (request !== PlayMusicSound.soundRequest) return;
       PlayMusicSound.Sound_Data = clip;
       audioEngine.playEffect(clip, false);
     });

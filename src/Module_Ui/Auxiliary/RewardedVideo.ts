@@ -13,8 +13,8 @@ export interface VideoOfferHandlers {
   noVideo?: () => void;
   /** The node or component that made the offer: once it is gone, an answer grants nothing and shows nothing. */
   owner?: Node | Component;
-  /** Called on every answer of the host, whatever its value, while the owner exists, before anything else. */
-  answered?: () => void;
+  /** Called on every answer of the host with its value, while the owner exists, before anything else. */
+  answered?: (result: number) => void;
 }
 
 /**
@@ -32,7 +32,7 @@ export class RewardedVideo {
     SDK.postEvent10(level(), position, RewardedVideo.positionType(position));
   }
 
-  /** The player took the offer: plays the video and hands the answer to the handlers (1 watched, 0 none, else nothing). */
+  /** The player took the offer: `postEvent11`, then the video (see `play`). */
   static accept(position: string, handlers: VideoOfferHandlers): void {
     RewardedVideo.accepted(position);
     RewardedVideo.play(position, handlers);
@@ -48,7 +48,7 @@ export class RewardedVideo {
     const type = RewardedVideo.positionType(position);
     SDK.video_FUN((result) => {
       const ownerGone = handlers.owner !== undefined && !handlers.owner.isValid;
-      if (!ownerGone) handlers.answered?.();
+      if (!ownerGone) handlers.answered?.(result);
       if (result !== 0 && result !== 1) return;
       SDK.postEvent12(level(), position, type, position);
       SDK.postEvent13(level(), position, type, result === 1 ? '成功' : '失败');

@@ -9,6 +9,7 @@ import { CustomEvents } from '../Auxiliary/CustomEvents';
 import type { GameEventName, GameEvents, JianZaoOpenData } from '../Auxiliary/GameEvents';
 import { Tips_Type, type TipsRequest } from '../Auxiliary/TipsRequest';
 import { UI_JianZao } from './UI_JianZao';
+import { UI_TongJi } from './UI_TongJi';
 import { UI_ZouBiao_KaiShi } from './UI_ZouBiao_KaiShi';
 
 /** The field of `SceneHome` that holds the open instance of a panel kind. */
@@ -174,7 +175,7 @@ export const HALL_PANELS: readonly HallPanel[] = [
     prefab: `${HOME}UI_TongJi`,
     zIndex: 0,
     handle: '_TongJiPre',
-    init: startsLater('firstStart'),
+    init: starts(UI_TongJi, (frame) => frame.firstStart()),
     closeFirst: 'direct',
     onClose: ['interstitial'],
   }),

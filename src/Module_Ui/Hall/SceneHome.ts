@@ -1,6 +1,8 @@
 import {
   Component,
   find,
+  Game,
+  game,
   instantiate,
   log,
   type Node,
@@ -20,11 +22,15 @@ import { Permanent } from '../Auxiliary/Permanent';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { ResLoaderManager } from '../Auxiliary/ResLoaderManager';
 import { HallDialogs } from './HallDialogs';
+import { HallEscortFigures } from './HallEscortFigures';
 import { HallFloatIcon } from './HallFloatIcon';
 import { HallHeader } from './HallHeader';
 import { type CloseStep, DEAD_PANEL_EVENTS, HALL_PANELS, type HallPanel, WHEEL_OPENS } from './HallPanels';
+import { HallPhoenix } from './HallPhoenix';
 import { HallTaskBars } from './HallTaskBars';
 import { HallTicker } from './HallTicker';
+import { HallTopUps } from './HallTopUps';
+import { HallYard, YARD_REDRAWS, YARD_START } from './HallYard';
 
 /** The hall tutorial as the hall starts it (the component is the tutorial's own). */
 interface HallGuide {
@@ -38,8 +44,8 @@ const FIRST_MASK_HIDE = 0.5;
 /** A `JianZaoOpenData` that opens the build menu on a tab with an entry marked. */
 const buildMenu = (val1: number, val3: number): JianZaoOpenData => ({ val1, val2: -1, val3 });
 
-/** Touch-end handlers of the hall: the node (below `UI_Button`, or below `IMG_Node`) and the event it sends. */
-const TOUCHES: readonly { layer: 'UI_Button' | 'IMG_Node'; path: string; send: () => void }[] = [
+/** Touch-end handlers of the hall: the node (below `UI_Button`, or below `IMG_Node`) and what it does. */
+const TOUCHES: readonly { layer: 'UI_Button' | 'IMG_Node'; path: string; send: (hall: SceneHome) => void }[] = [
   { layer: 'UI_Button', path: 'top/TouXiang', send: () => CustomEvents.emit('UserDetails_open') },
   { layer: 'IMG_Node', path: 'ZhuWu/Btn', send: () => CustomEvents.emit('JianZao_open', buildMenu(0, 0)) },
   { layer: 'IMG_Node', path: 'MaJu/Btn', send: () => CustomEvents.emit('JianZao_open', buildMenu(0, 2)) },
@@ -63,18 +69,22 @@ const TOUCHES: readonly { layer: 'UI_Button' | 'IMG_Node'; path: string; send: (
   { layer: 'UI_Button', path: 'top/btn_RW_ZhuXian', send: () => CustomEvents.emit('ZhuXian_open') },
   { layer: 'UI_Button', path: 'top/but_DaiBan', send: () => CustomEvents.emit('DaiBan_open') },
   { layer: 'UI_Button', path: 'top/btn_RW_DaiBan', send: () => CustomEvents.emit('DaiBan_open') },
+  { layer: 'UI_Button', path: 'top/ui_TongQian/JiaHao', send: (hall) => hall.Open_TongQian() },
+  { layer: 'UI_Button', path: 'top/ui_YuanBao/JiaHao', send: (hall) => hall.Open_YuanBao() },
+  { layer: 'UI_Button', path: 'top/TiLi/JiaHao', send: (hall) => hall.Open_Energy() },
 ];
 
 /**
  * The hall: the hub that makes and destroys every hall panel behind the input mask, and the hall's lifecycle. Its
- * header, ticker and badges, task bars, flying icon, message box and reward popups live in modules of their own; the
- * hall registers their operations under their own names.
+ * header, ticker and badges, task bars, flying icon, message box and reward popups, yard and training figures live in
+ * modules of their own; the hall registers their operations under their own names.
  */
 export class SceneHome extends Component {
-  /** Set by the scene: the button layer, the yard and the node of the hall tutorial. */
+  /** Set by the scene: the button layer, the yard, the node of the hall tutorial and the phoenix. */
   UI_Button: Node | null = null;
   IMG_Node: Node | null = null;
   guide_Node: Node | null = null;
+  phoenix: Node | null = null;
 
   /** "Canvas/Pre_Node": every panel, dialog and flying icon is a direct child of it. */
   _PreNode: Node | null = null;
@@ -108,12 +118,18 @@ export class SceneHome extends Component {
 
   /** Seconds since the prize wheel last closed (60 when the hall starts); the wheel opens from 60 on. */
   _ChuJiang_Time = WHEEL_OPENS;
+  /** Seconds towards the phoenix's next flight. */
+  _JiangLi_Time = 0;
 
   private readonly header = new HallHeader(this);
   private readonly ticker = new HallTicker(this);
   private readonly taskBars = new HallTaskBars(this);
   private readonly floatIcon = new HallFloatIcon(this);
   private readonly dialogs = new HallDialogs(this);
+  private readonly yard = new HallYard(this);
+  private readonly figures = new HallEscortFigures(this);
+  private readonly topUps = new HallTopUps(this);
+  private readonly phoenixFlight = new HallPhoenix(this);
 
   readonly See_Headicon = this.header.See_Headicon;
   readonly See_HeadName = this.header.See_HeadName;
@@ -130,16 +146,60 @@ export class SceneHome extends Component {
   readonly Float_TQ_YB = this.floatIcon.Float_TQ_YB;
   readonly OpenTipsPre = this.dialogs.OpenTipsPre;
   readonly OpenFUN_HuoDeJiangPin = this.dialogs.OpenFUN_HuoDeJiangPin;
+  readonly See_ZhuFang = this.yard.See_ZhuFang;
+  readonly See_MaJu = this.yard.See_MaJu;
+  readonly See_SuShe = this.yard.See_SuShe;
+  readonly See_LuMian = this.yard.See_LuMian;
+  readonly See_MaTou = this.yard.See_MaTou;
+  readonly See_Qiao = this.yard.See_Qiao;
+  readonly See_ChangDi = this.yard.See_ChangDi;
+  readonly See_ZuoYi = this.yard.See_ZuoYi;
+  readonly See_WQ_L = this.yard.See_WQ_L;
+  readonly See_WQ_R = this.yard.See_WQ_R;
+  readonly See_MuZhuang = this.yard.See_MuZhuang;
+  readonly See_MeiHuaZhuang = this.yard.See_MeiHuaZhuang;
+  readonly See_JianBa = this.yard.See_JianBa;
+  readonly See_ShiSuo = this.yard.See_ShiSuo;
+  readonly See_ShiDan = this.yard.See_ShiDan;
+  readonly See_ShaDai = this.yard.See_ShaDai;
+  readonly See_WeiQiang = this.yard.See_WeiQiang;
+  readonly See_DiMian = this.yard.See_DiMian;
+  readonly See_ZhuangShi = this.yard.See_ZhuangShi;
+  readonly See_BiaoQi = this.yard.See_BiaoQi;
+  readonly See_BiaoPai = this.yard.See_BiaoPai;
+  readonly See_ShuanMaZhu = this.yard.See_ShuanMaZhu;
+  readonly See_BiaoChe = this.yard.See_BiaoChe;
+  readonly See_ChuanBo = this.yard.See_ChuanBo;
+  /** Training figures: the roster starts and shortens trainings through these, a figure reports its walk out. */
+  readonly establishEscortSpine = this.figures.establishEscortSpine;
+  readonly destroyEscortSpine = this.figures.destroyEscortSpine;
+  readonly EscortSpineWC = this.figures.EscortSpineWC;
+  readonly DestroyTrainingEscort = this.figures.DestroyTrainingEscort;
+  readonly initializationEscortSpine = this.figures.initializationEscortSpine;
+  readonly Open_TongQian = this.topUps.Open_TongQian;
+  readonly Open_YuanBao = this.topUps.Open_YuanBao;
+  readonly Open_Energy = this.topUps.Open_Energy;
+  readonly phoenixGo = this.phoenixFlight.phoenixGo;
+  readonly phoenixFun = this.phoenixFlight.phoenixFun;
 
   /** The latest load of each panel kind; only that one makes an instance. */
   private readonly pendingLoads = new Map<HallPanel, number>();
   private loadCount = 0;
   /** Removes, each, one listener of the hub. */
   private listeners: RemoveListener[] = [];
+  private stopResumeListener: RemoveListener | null = null;
 
   /** The hall's one message box, kept from the first message to the end of the hall. */
   get _TipsPre(): Node | null {
     return this.dialogs._TipsPre;
+  }
+
+  /** The training figures, and at the same place in the second list the escort id each one shows. */
+  get _EscortSpinePre(): readonly Node[] {
+    return this.figures._EscortSpinePre;
+  }
+  get _EscortSpineDataPre(): readonly number[] {
+    return this.figures._EscortSpineDataPre;
   }
 
   override onLoad(): void {
@@ -148,6 +208,7 @@ export class SceneHome extends Component {
     this.OpenMaskNode();
     StaticInstance.NowScene = Scene_Type.SCENE_HOME;
     Permanent._Home = this;
+    this.stopResumeListener = game.on(Game.EVENT_SHOW, this.DestroyTrainingEscort, this);
     if (this.guide_Node) this.guide_Node.active = StaticInstance.OpenGuide;
     if (StaticInstance.OpenGuide) this.startGuide();
   }
@@ -159,11 +220,17 @@ export class SceneHome extends Component {
 
   override onDestroy(): void {
     this.closeoffFun();
+    this.stopResumeListener?.();
+    this.stopResumeListener = null;
   }
 
-  /** The start sequence: the master's skeleton, the header, the listeners, the touches, the bars, the ticker. */
+  /**
+   * The start sequence: the master's skeleton, the yard, the header, the listeners, the touches, the training
+   * figures, the bars, the ticker.
+   */
   GetObject(): void {
     this.loadMaster();
+    for (const redraw of YARD_START) this[redraw]();
     this.See_Headicon();
     this.See_HeadName();
     this.See_Reputation();
@@ -172,6 +239,7 @@ export class SceneHome extends Component {
     this.See_Cash_Gem();
     this.AddOnFun();
     this.AddEvent();
+    this.initializationEscortSpine();
     this.TiaoXing_ZhuXian();
     this.TiaoXing_DaiBan();
     this._ChuJiang_Time = WHEEL_OPENS;
@@ -208,6 +276,9 @@ export class SceneHome extends Component {
     this.listen('TipsPre_open', this.OpenTipsPre);
     this.listen('HuoDeJiangPin_open', this.OpenFUN_HuoDeJiangPin);
     for (const panel of panels) this.listenPanel(panel);
+    this.listen('Open_TongQian', this.Open_TongQian);
+    this.listen('Open_YuanBao', this.Open_YuanBao);
+    for (const redraw of YARD_REDRAWS) this.listen(redraw, this[redraw]);
     this.listen('See_Headicon', this.See_Headicon);
     this.listen('See_HeadName', this.See_HeadName);
     this.listen('See_Cash_Gem', this.See_Cash_Gem);
@@ -322,7 +393,7 @@ export class SceneHome extends Component {
 
   // ---- touches and start-up helpers
 
-  /** Attaches the hall's touch-end handlers; each plays "button" before it sends its event. */
+  /** Attaches the hall's touch-end handlers; each plays "button" before it acts. */
   AddEvent(): void {
     for (const touch of TOUCHES) {
       const node = this[touch.layer]?.getChildByPath(touch.path);
@@ -332,12 +403,12 @@ export class SceneHome extends Component {
       }
       node.on(NodeEventType.TOUCH_END, () => {
         PlayMusicSound.playSound('button');
-        touch.send();
+        touch.send(this);
       });
     }
   }
 
-  /** The company master's skeleton for the chief's seat; its arrival also takes the mask away. */
+  /** The company master's skeleton for the chief's seat, drawn once it arrives; its arrival also takes the mask away. */
   private loadMaster(): void {
     ResLoaderManager.loadingGame(MASTER_SKELETON + StaticInstance.BasicData.Headicon, SkeletonData, (data) => {
       if (!this.isValid) return;
@@ -348,6 +419,7 @@ export class SceneHome extends Component {
         seat.clearTrack(0);
       }
       this.CloseMaskNode();
+      this.See_ZuoYi();
     });
   }
 

@@ -98,6 +98,11 @@ export class Resources {
     return this.resolve(path, SpriteFrame) as SpriteFrame;
   }
 
+  /** Registered skeleton data at once, for builders: the cached one or the registered one; null when none is. */
+  skeletonData(path: string): SkeletonData | null {
+    return this.resolve(path, SkeletonData) as SkeletonData | null;
+  }
+
   atlas(folder: string): SpriteAtlas {
     return new SpriteAtlas(folder, (path) => this.spriteFrame(path));
   }

@@ -190,3 +190,19 @@ export function scrolledList(parent: Node, name: string, contentName: string, lo
   scroll.addComponent(ScrollView).content = content;
   return { scroll, content };
 }
+
+export interface PaperDialog {
+  root: Node;
+  /** The backdrop "Close": a tap on it closes the dialog. */
+  close: Node;
+  card: Node;
+}
+
+/** A dialog over the whole screen: the closing backdrop, the paper card "DiBan" and the closing hint beneath the card. */
+export function paperDialog(look: Omit<CardLook, 'picture'>): PaperDialog {
+  const root = dialogRoot();
+  const close = backdrop(root, 'Close');
+  const card = dialogCard(root, { ...look, picture: `${PUBLIC}ui_DiBan` });
+  closeHint(root, look.y - look.height / 2 - 40);
+  return { root, close, card };
+}

@@ -1,6 +1,7 @@
-// The hall: the yard, the header and button bars, the panel layer, the phoenix, the input mask and the tutorial's node.
+// The hall: the yard, the header and button bars, the phoenix, the panel layer, the input mask and the tutorial's node.
 import {
   BlockInputEvents,
+  Button,
   Color,
   createCanvas,
   DESIGN_HEIGHT,
@@ -11,13 +12,12 @@ import {
   type Node,
   Prefab,
   RichText,
-  Skeleton,
 } from '../../engine';
 import { SceneHome } from '../../Module_Ui/Hall/SceneHome';
 import { child, keyedText, leftText, picture, TEXT_COLOR, TITLE_COLOR, text } from '../Prefab/dialogParts';
+import { buildYard } from './sceneHomeYard';
 
 const HALL = 'texture/Home_UI/Hall/';
-const YARD = 'texture/Home_IMG/';
 const CAPTION = { fontSize: 24, color: Color.WHITE, outline: true };
 const GOAL_BUTTON = 104;
 const BOTTOM_BUTTON = 136;
@@ -132,25 +132,6 @@ function buildBottom(buttons: Node): void {
   });
 }
 
-/** A yard building with its tap area "Btn". */
-function building(yard: Node, name: string, x: number, y: number, size: [number, number], path: string): void {
-  const node = pictureBox(yard, name, x, y, size, path);
-  child(node, 'Btn', 0, 0, size[0], size[1]);
-}
-
-function buildYard(canvas: Node): Node {
-  const yard = child(canvas, 'IMG_Node', 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
-  pictureBox(child(yard, 'DiMian', 0, 0), 'IMG', 0, 0, [DESIGN_WIDTH, DESIGN_HEIGHT], `${YARD}DiMian/YuanZi_0`);
-  building(yard, 'ZhuWu', 0, 60, [320, 220], `${YARD}ZhuFang/ZhuWu_0`);
-  building(yard, 'MaJu', -200, -190, [250, 180], `${YARD}MaPeng/MaPeng_0`);
-  building(yard, 'SuShe', 200, -190, [250, 180], `${YARD}SuShe/SuShe_0`);
-  child(child(yard, 'SheShi', 0, -330), 'ZuoYi', 0, 0, 120, 140).addComponent(Skeleton);
-  const gate = pictureBox(yard, 'Qiang_MenTou', 0, -440, [260, 70], `${YARD}WeiQiang/DaMen_0`);
-  text(gate, 'TXT', 0, 0, { fontSize: 28, color: Color.WHITE, outline: true });
-  child(yard, 'EscortSpineNode', 0, 0);
-  return yard;
-}
-
 /** A full-screen node, hidden until the hall shows it. */
 function cover(canvas: Node, name: string): Node {
   const node = child(canvas, name, 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
@@ -168,7 +149,9 @@ director.registerScene(
     home.UI_Button = child(canvas, 'UI_Button', 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
     buildTop(home.UI_Button);
     buildBottom(home.UI_Button);
-    child(canvas, 'JiangLi_spine', 1100, 300, 200, 150).active = false;
+    home.phoenix = pictureBox(canvas, 'JiangLi_spine', 1100, 300, [200, 150], `${HALL}JiangLi_phoenix`);
+    home.phoenix.active = false;
+    home.phoenix.addComponent(Button).addClick(() => home.phoenixFun());
     child(canvas, 'Pre_Node', 0, 0);
     cover(canvas, 'Mask_Node').addComponent(BlockInputEvents);
     home.guide_Node = cover(canvas, 'guide_Node');

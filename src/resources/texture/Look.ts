@@ -60,7 +60,11 @@ export type MarkKind =
   /** The red seal "已领" over a claimed reward. */
   | 'stamp'
   /** A padlock: not yet unlocked. */
-  | 'lock';
+  | 'lock'
+  /** A red cross: off. */
+  | 'cross'
+  /** The prize wheel's gold pointer, its tip down. */
+  | 'pointer';
 
 export type Currency = 'copper' | 'ingot' | 'energy';
 
@@ -101,7 +105,9 @@ export type Figure =
    */
   | { figure: 'roadEvent' }
   /** A road event's talking figure, one person for each number that ends the animation's name. */
-  | { figure: 'speaker' };
+  | { figure: 'speaker' }
+  /** The phoenix that crosses the hall, flying to the left. */
+  | { figure: 'phoenix' };
 
 interface Shows {
   /** What the picture shows, in the game's words. */
@@ -149,6 +155,8 @@ export type Look = Shows &
     /** A stretch of road on the route map, off or on the route shown. */
     | { kind: 'route'; onRoute: boolean }
     | { kind: 'dice'; face: number }
+    /** The prize wheel's disc of `segments` wedges, its first wedge at the top. */
+    | { kind: 'wheel'; segments: number }
     /** A figure in a pose: an animation name of its skeleton, or its rest pose without one. */
     | { kind: 'figure'; who: Figure; pose?: string }
   );

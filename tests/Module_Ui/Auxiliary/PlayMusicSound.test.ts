@@ -110,7 +110,6 @@ describe('late clips', () => {
     ['music', 'music switched off', musicChannel, () => (StaticInstance.BasicData.MusicState = false), null],
     ['effect', 'a newer effect', effectChannel, () => PlayMusicSound.playSound('PK'), 'sound/PK'],
     ['effect', 'a stop', effectChannel, () => PlayMusicSound.stopSound(), null],
-    ['effect', 'sounds switched off', effectChannel, () => (StaticInstance.BasicData.SoundState = false), null],
   ])('a %s clip arriving after %s is not played', (_channel, _after, channel, act, playing) => {
     engine.holdLoads(channel.held);
     channel.start();
@@ -119,5 +118,14 @@ describe('late clips', () => {
     engine.resumeLoads(channel.held);
     engine.pumpLoads();
     expect(channel.heard()).toBe(playing);
+  });
+
+  it('an effect asked for while sounds were on sounds when it arrives, though sounds went off meanwhile', () => {
+    engine.holdLoads(effectChannel.held);
+    effectChannel.start();
+    StaticInstance.BasicData.SoundState = false;
+    engine.resumeLoads(effectChannel.held);
+    engine.pumpLoads();
+    expect(effectChannel.heard()).toBe('sound/button');
   });
 });

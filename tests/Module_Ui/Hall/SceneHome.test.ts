@@ -19,6 +19,7 @@ import { PlayMusicSound } from '../../../src/Module_Ui/Auxiliary/PlayMusicSound'
 import { Tips_Type } from '../../../src/Module_Ui/Auxiliary/TipsRequest';
 import { SceneHome } from '../../../src/Module_Ui/Hall/SceneHome';
 import { UI_JianZao } from '../../../src/Module_Ui/Hall/UI_JianZao';
+import { UI_TongJi } from '../../../src/Module_Ui/Hall/UI_TongJi';
 import { UI_ZouBiao_KaiShi } from '../../../src/Module_Ui/Hall/UI_ZouBiao_KaiShi';
 import '../../../src/resources';
 import { emitCase } from '../../support/events';
@@ -44,6 +45,14 @@ class PanelStandIn extends Component {
 class MenuStandIn extends UI_JianZao {
   readonly calls: [string, unknown[]][] = [];
   override firstStart(...args: [number, number, number]): void {
+    this.calls.push(['firstStart', args]);
+  }
+}
+
+/** The statistics frame's stand-in: the hub finds it as the frame and makes its typed init call on it. */
+class FrameStandIn extends UI_TongJi {
+  readonly calls: [string, unknown[]][] = [];
+  override firstStart(...args: []): void {
     this.calls.push(['firstStart', args]);
   }
 }
@@ -85,6 +94,7 @@ const PANELS: {
     name: 'UI_TongJi',
     z: 0,
     init: 'firstStart',
+    args: () => [],
     onClose: ['interstitial'],
   },
   { open: 'ShiZhi_open', close: 'ShiZhi_close', name: 'UI_SheZhi', z: 0, onClose: ['interstitial'] },
@@ -211,12 +221,12 @@ for (const { name } of PANELS) {
   resources.registerPrefab(`Prefab/Home/${name}`, () => {
     const root = new Node();
     if (name === 'UI_JianZao') root.addComponent(MenuStandIn);
+    else if (name === 'UI_TongJi') root.addComponent(FrameStandIn);
     else if (name === 'UI_ZouBiao_KaiShi') root.addComponent(SetupStandIn);
     else root.addComponent(PanelStandIn);
     return root;
   });
 }
-resources.registerSkeletonData('spine/BiaoTou/ani_BiaoTou_2', { ani_BiaoTou_Z_stand_wait: 1 });
 
 const LEAVE = testScene();
 const PRE = 'Canvas/Pre_Node';
@@ -280,10 +290,12 @@ function worldRect(path: string): { left: number; right: number } {
 const panels = (name: string) => engine.node(PRE).children.filter((node) => node.name === name);
 const standIn = (name: string) => {
   const root = engine.node(`${PRE}/${name}`);
-  return (root.getComponent(PanelStandIn) ?? root.getComponent(MenuStandIn) ?? root.getComponent(SetupStandIn)) as
-    | PanelStandIn
-    | MenuStandIn
-    | SetupStandIn;
+  const found =
+    root.getComponent(PanelStandIn) ??
+    root.getComponent(MenuStandIn) ??
+    root.getComponent(FrameStandIn) ??
+    root.getComponent(SetupStandIn);
+  return found as { calls: [string, unknown[]][] };
 };
 const maskShown = () => engine.node('Canvas/Mask_Node').active;
 const badgeShown = (button: string) => engine.node(`Canvas/UI_Button/${button}/TiShi_GanTanHao`).active;

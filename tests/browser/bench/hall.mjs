@@ -12,6 +12,19 @@ const AT_REST = 30;
 /** Milliseconds from the start of the navigation until the hall runs with its input mask down. */
 export async function launchToHall(page, url, { rest = false } = {}) {
   await page.goto(url);
+  const ms = await hallReady(page);
+  if (rest) await waitForTicks(page, AT_REST);
+  return ms;
+}
+
+/** Waits until the hall takes touches and no hide of its mask asked for earlier is on its way. */
+export async function hallAtRest(page) {
+  await hallReady(page);
+  await waitForTicks(page, AT_REST);
+}
+
+/** Resolves, once the hall runs with its input mask down, to the page's clock at that frame. */
+async function hallReady(page) {
   const ready = await page.waitForFunction(
     (mask) => {
       const stage = window.__stage;
@@ -21,9 +34,7 @@ export async function launchToHall(page, url, { rest = false } = {}) {
     MASK,
     { polling: 'raf', timeout: 30_000 },
   );
-  const ms = await ready.jsonValue();
-  if (rest) await waitForTicks(page, AT_REST);
-  return ms;
+  return ready.jsonValue();
 }
 
 /**

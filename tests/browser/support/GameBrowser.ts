@@ -6,6 +6,8 @@
  *   const browser = await GameBrowser.connect();        // the same by hand; browserAvailable is false when skipped
  *   const page = await browser.open('fixture', { query: { scene: 'tap' } });   // fresh localStorage
  *   await browser.open('game', { keepStorage: true });  // the same storage as the page before
+ *   await browser.open('game', { storage });            // a save written to localStorage before the game starts
+ *   await browser.open('game', { fakeClock: true });  // time can be run ahead: page.page.clock.runFor(ms)
  *   await page.tap('Canvas/button');                    // a click at the centre of the node's rect on the page
  *   await page.waitForText('Canvas/status', '已点击1次'); // waits on the text the page shows, never on a timer
  *   await page.rect(path) / page.text(path) / page.drag(path, dx, dy) / page.wheel(path, dy) / page.waitForFrames(n)
@@ -34,6 +36,10 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Open in the context of the last page, keeping its localStorage; otherwise storage starts empty. */
   keepStorage?: boolean;
+  /** What localStorage holds when a new context opens, by key, as it stands (a save written before the game starts). */
+  storage?: Record<string, string>;
+  /** The page runs on a fake clock, which the test may move on at once (`page.page.clock.runFor`). */
+  fakeClock?: boolean;
 }
 
 /** What opens pages: a connected browser. */
@@ -74,14 +80,17 @@ export class GameBrowser {
   async open(page: keyof typeof PAGES, options: OpenOptions = {}): Promise<GamePage> {
     if (!options.keepStorage || !this.context) {
       await this.context?.close();
+      const localStorage = Object.entries(options.storage ?? {}).map(([name, value]) => ({ name, value }));
       this.context = await this.browser.newContext({
         viewport: options.viewport ?? PHONE,
         deviceScaleFactor: DEVICE_SCALE,
+        storageState: { cookies: [], origins: [{ origin: new URL(this.baseUrl).origin, localStorage }] },
       });
     }
     const url = new URL(PAGES[page], this.baseUrl);
     url.search = new URLSearchParams({ [TEST_FLAG]: '', ...options.query }).toString();
     const opened = new GamePage(await this.context.newPage());
+    if (options.fakeClock) await opened.page.clock.install();
     await opened.page.goto(url.href);
     await opened.waitForFrames(2);
     return opened;

@@ -96,6 +96,16 @@ describe('loading', () => {
     expect(known[0].asset).toMatchObject({ url: 'a.png', width: 10, height: 12, isPlaceholder: false });
   });
 
+  it('gives builders registered skeleton data at once, the same as a load gives', () => {
+    const engine = startEngine();
+    const data = resources.skeletonData('spine/Test/figure');
+    const loaded = load('spine/Test/figure', SkeletonData);
+    engine.tick();
+    expect(data?.getDuration('walk')).toBe(0.5);
+    expect(loaded[0].asset).toBe(data);
+    expect(resources.skeletonData('spine/Missing')).toBeNull();
+  });
+
   it('makes an image given as a function when it is first resolved, and only then', () => {
     const engine = startEngine();
     let made = 0;

@@ -146,6 +146,8 @@ describe('the texture manifest', () => {
     ['the ingot rewards by day', 'texture/Home_UI/SignIn/TA_QD_YuanBao_', ['1', '2', '3', '4', '5', '6', '7']],
     ['the main house by level', 'texture/Home_IMG/ZhuFang/ZhuWu_', Array.from({ length: 19 }, (_, i) => String(i))],
     ['the materials', 'texture/Home_UI/All_icon/icon_BeiBao_', ['1', '2', '3']],
+    ['the prize wheel prizes', 'texture/Home_UI/ChouJiang/ui_CJ_JP_', ['0', '1', '2', '3', '4', '5', '6', '7']],
+    ['the switch marks: on, off', 'texture/Home_UI/SheZhi/icon_', ['Open', 'Close']],
   ])('draws %s each differently', (_what, prefix, members) => {
     expect(new Set(members.map((member) => picture(prefix + member))).size).toBe(members.length);
   });

@@ -17,6 +17,7 @@ texture(`${HALL}icon_TiLi`, { kind: 'currency', shows: '体力', currency: 'ener
 texture(`${HALL}iconTongQian`, { kind: 'currency', shows: '铜钱', currency: 'copper' });
 texture(`${HALL}iconYuanBao`, { kind: 'currency', shows: '元宝', currency: 'ingot' });
 masterPortraits(`${HALL}usericon_`);
+texture(`${HALL}JiangLi_phoenix`, { kind: 'figure', shows: '凤凰', who: { figure: 'phoenix' } });
 
 const BUTTONS: readonly [name: string, shows: string, glyph: Glyph][] = [
   ['but_TongJi', '统计', 'statistics'],

@@ -7,11 +7,13 @@ import { facilityDrawing } from './buildings';
 import { banner } from './decorations';
 import {
   GOLD,
+  GOLD_DARK,
   GOLD_LIGHT,
   INK,
   INK_LINE,
   LACQUER,
   LACQUER_DARK,
+  LACQUER_LIGHT,
   mix,
   personColours,
   STONE,
@@ -381,6 +383,49 @@ function brawl(phase: number): string {
   );
 }
 
+/** The phoenix in flight to the left: a red body, swept wings of lacquer and gold, a crest and three long tail plumes. */
+function phoenix(): string {
+  const plumes = [
+    ['M112 84 Q150 70 194 44', 44],
+    ['M112 88 Q155 92 196 84', 84],
+    ['M110 92 Q148 112 188 126', 126],
+  ] as const;
+  const tail = plumes
+    .map(
+      ([d, y], i) =>
+        path(d, {
+          fill: 'none',
+          stroke: i === 1 ? GOLD : LACQUER_LIGHT,
+          'stroke-width': 7,
+          'stroke-linecap': 'round',
+        }) +
+        ellipse(i === 1 ? 190 : 184, y, 7, 5, { fill: GOLD_LIGHT, stroke: LACQUER_DARK, 'stroke-width': 2 }) +
+        circle(i === 1 ? 190 : 184, y, 2, { fill: LACQUER_DARK }),
+    )
+    .join('');
+  const wing = (d: string, fill: string) =>
+    path(d, { fill, stroke: GOLD, 'stroke-width': 2.5, 'stroke-linejoin': 'round' });
+  return svg(
+    tail +
+      wing('M96 76 Q112 24 150 8 Q140 30 156 30 Q138 46 150 54 Q124 58 118 78 Z', LACQUER_DARK) +
+      wing('M86 76 Q96 30 128 14 Q122 36 138 38 Q120 52 130 60 Q106 62 104 80 Z', LACQUER_LIGHT) +
+      ellipse(92, 84, 30, 15, { fill: LACQUER, stroke: LACQUER_DARK, 'stroke-width': 2 }) +
+      path('M70 80 Q56 76 50 64', { fill: 'none', stroke: LACQUER, 'stroke-width': 11, 'stroke-linecap': 'round' }) +
+      circle(46, 60, 11, { fill: LACQUER_LIGHT, stroke: LACQUER_DARK, 'stroke-width': 2 }) +
+      path('M50 50 Q58 38 70 36 M46 49 Q50 36 60 30', {
+        fill: 'none',
+        stroke: GOLD,
+        'stroke-width': 3,
+        'stroke-linecap': 'round',
+      }) +
+      circle(70, 36, 3, { fill: GOLD_LIGHT }) +
+      circle(60, 30, 3, { fill: GOLD_LIGHT }) +
+      path('M36 57 L22 62 L36 66 Z', { fill: GOLD, stroke: GOLD_DARK, 'stroke-width': 1.5 }) +
+      circle(43, 57, 2.2, { fill: INK }),
+    [200, 140],
+  );
+}
+
 const numberIn = (pose: string, pattern: RegExp): number | null => {
   const match = pattern.exec(pose);
   return match ? Number(match[1]) : null;
@@ -415,5 +460,7 @@ export function paintFigure(who: Figure, pose = ''): string {
       const n = numberIn(pose, /(\d+)$/) ?? 0;
       return svg(escort(n * 7 + 2, n % 3 === 1, stand), [100, 140]);
     }
+    case 'phoenix':
+      return phoenix();
   }
 }

@@ -292,6 +292,22 @@ const MARKS: Readonly<Record<MarkKind, () => string>> = {
       ),
       SQUARE,
     ),
+  cross: () =>
+    svg(
+      g(
+        { fill: 'none', 'stroke-linecap': 'round' },
+        path('M24 24 L76 76 M76 24 L24 76', { stroke: LACQUER_DARK, 'stroke-width': 20 }),
+        path('M24 24 L76 76 M76 24 L24 76', { stroke: LACQUER_LIGHT, 'stroke-width': 11 }),
+      ),
+      SQUARE,
+    ),
+  pointer: () =>
+    svg(
+      defs(shine('gold', GOLD_LIGHT, GOLD, GOLD_DARK)) +
+        path('M50 94 L22 34 A30 30 0 1 1 78 34 Z', { fill: 'url(#gold)', stroke: GOLD_DARK, 'stroke-width': 4 }) +
+        circle(50, 30, 11, { fill: LACQUER, stroke: LACQUER_DARK, 'stroke-width': 3 }),
+      SQUARE,
+    ),
   lock: () =>
     svg(
       path('M32 46 V34 a18 18 0 0 1 36 0 V46', { fill: 'none', stroke: '#6b6b6b', 'stroke-width': 9 }) +

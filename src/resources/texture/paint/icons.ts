@@ -20,6 +20,7 @@ import {
   WOOD_LIGHT,
 } from './palette';
 import { circle, defs, ellipse, g, line, linear, path, polygon, rect, shine, svg, text } from './svg';
+import { wedges } from './wheel';
 
 const CX = 50;
 const CY = 40;
@@ -40,17 +41,8 @@ function gear(): string {
 }
 
 function wheel(): string {
-  const wedges = Array.from({ length: 8 }, (_, i) => {
-    const a0 = (i * Math.PI) / 4;
-    const a1 = ((i + 1) * Math.PI) / 4;
-    const r = 19;
-    return path(
-      `M${CX} ${CY + 2} L${CX + r * Math.cos(a0)} ${CY + 2 + r * Math.sin(a0)} A${r} ${r} 0 0 1 ${CX + r * Math.cos(a1)} ${CY + 2 + r * Math.sin(a1)} Z`,
-      { fill: i % 2 === 0 ? PAPER : LACQUER_LIGHT, stroke: GOLD_DARK, 'stroke-width': 1 },
-    );
-  });
   return (
-    wedges.join('') +
+    wedges(CX, CY + 2, 19, 8) +
     circle(CX, CY + 2, 19, { fill: 'none', stroke: GOLD_LIGHT, 'stroke-width': 2.5 }) +
     circle(CX, CY + 2, 4, { fill: GOLD_LIGHT, stroke: GOLD_DARK }) +
     polygon(

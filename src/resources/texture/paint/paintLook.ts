@@ -10,6 +10,7 @@ import { paintItem } from './items';
 import { paintPortrait } from './portraits';
 import { paintCity, paintDice, paintEventScene, paintLoading, paintRoute, paintTerrain } from './scenery';
 import { paintAnimal, paintVehicle } from './vehicles';
+import { paintWheel } from './wheel';
 
 type Painters = { readonly [K in LookKind]: (look: LookOf<K>) => string };
 
@@ -36,6 +37,7 @@ const PAINTERS: Painters = {
   city: paintCity,
   route: paintRoute,
   dice: paintDice,
+  wheel: paintWheel,
   figure: (look) => paintFigure(look.who, look.pose),
 };
 
