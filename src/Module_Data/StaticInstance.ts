@@ -1,8 +1,9 @@
 import { log } from '../engine';
 import { Config } from './Config/Config';
 import { Scene_Type } from './Config/Scene_Type';
-import { Common, SaveKey } from './commonMethod/Common';
+import { Common, type ReadState } from './commonMethod/Common';
 import { LateBound } from './commonMethod/LateBound';
+import { SaveKey } from './commonMethod/SaveKey';
 
 /** The persisted player record, stored whole under "BasicData" in this member order. */
 export interface BasicDataRecord {
@@ -265,17 +266,21 @@ export class StaticInstance {
     StaticInstance.language = Common.getValueByKey(SaveKey.language, 0);
   }
 
-  /** Loads the player record; a new save stores and keeps the default record. */
-  static loadBasicData(): void {
-    StaticInstance.BasicData = Common.getValueByKey(SaveKey.BasicData, newBasicData());
+  /** Loads the player record, answering how the read went; a new save stores and keeps the default record. */
+  static loadBasicData(): ReadState {
+    const read = Common.readKey(SaveKey.BasicData, newBasicData());
+    StaticInstance.BasicData = read.value;
+    return read.state;
   }
 
   /** The one mutator of the player record and of `language`; amounts are signed and stop at their floors. */
   static setBasicData(type: string, val: BasicDataValue): void {
     if (val === undefined || val === null || val === '') return;
     if (type === 'language') {
-      StaticInstance.language = val as number;
-      Common.setValueByKey(SaveKey.language, val);
+      const language = toAmount(type, val);
+      if (language === undefined) return;
+      StaticInstance.language = language;
+      Common.setValueByKey(SaveKey.language, language);
       return;
     }
     const data = StaticInstance.BasicData;

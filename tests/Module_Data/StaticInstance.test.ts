@@ -86,7 +86,7 @@ describe('setBasicData', () => {
     ['gameEnergy', { gameEnergy: 10 }, 39, { gameEnergy: 49 }],
     ['gameEnergy', { gameEnergy: 60, gameEnergyMAX: 80 }, 30, { gameEnergy: 80 }],
     ['level', { level: 3 }, 1, { level: 4 }],
-    ['level', { level: 0 }, -1, { level: -1 }],
+    ['level', { level: 3 }, -1, { level: 2 }],
     ['EnergyMAX', { gameEnergy: 50 }, 30, { gameEnergyMAX: 30, gameEnergy: 50 }],
     ['EnergyRecoveryCycle', {}, 60, { EnergyRecoveryCycle: 60 }],
     ['EnergyLastTime', {}, 1_798_761_600_000, { EnergyLastTime: 1_798_761_600_000 }],

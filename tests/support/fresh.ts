@@ -10,7 +10,9 @@
 import { expect } from 'vitest';
 import { director } from '../../src/engine';
 import type { HeadlessPlatform, MemoryStorage } from '../../src/engine/platform/headless';
+import type { KeyValueStorage } from '../../src/engine/platform/services';
 import { GameWiring } from '../../src/GameWiring';
+import { Common } from '../../src/Module_Data/commonMethod/Common';
 import { type StartOptions, startEngine, type TestEngine } from './harness';
 
 export interface FreshOptions extends StartOptions {
@@ -31,6 +33,11 @@ export function freshGame({ kept, at, ...start }: FreshOptions = {}): TestEngine
 
 export function freshModels(kept?: MemoryStorage): HeadlessPlatform {
   return freshGame({ kept }).platform;
+}
+
+/** Writes a value under the name of its save key as the store writes it, as an earlier session left it. */
+export function storeSaved(storage: KeyValueStorage, name: string, value: unknown): void {
+  storage.setItem(Common.GameName + name, JSON.stringify(value));
 }
 
 export const sceneName = (): string | undefined => director.getScene()?.name;

@@ -7,10 +7,10 @@
  */
 import '../../src/resources';
 import { Sprite } from '../../src/engine';
-import { Common, SaveKey } from '../../src/Module_Data/commonMethod/Common';
+import { SaveKey } from '../../src/Module_Data/commonMethod/SaveKey';
 import { DMKnapsack } from '../../src/Module_Data/Instance/Cultivate/DMKnapsack';
 import { StaticInstance } from '../../src/Module_Data/StaticInstance';
-import { type FreshOptions, freshGame, runUntil } from './fresh';
+import { type FreshOptions, freshGame, runUntil, storeSaved } from './fresh';
 import { testScene } from './scenes';
 
 export const PRE = 'Canvas/Pre_Node';
@@ -25,7 +25,7 @@ export interface LaunchOptions extends Pick<FreshOptions, 'os' | 'at' | 'kept'> 
   firstStart?: boolean;
   /** On iOS, answer the host's sign-in request with the launch time (default true). */
   hostTime?: boolean;
-  /** Values stored before the launch, by save key. */
+  /** Values stored before the launch, by the name of their save key, as the store writes them. */
   stored?: Record<string, unknown>;
   /**
    * Runs once the start-up load and the first-start grant are done, before the hall loads, so what it stores is what
@@ -38,8 +38,8 @@ export interface LaunchOptions extends Pick<FreshOptions, 'os' | 'at' | 'kept'> 
 export function launchHall({ firstStart = true, hostTime = true, stored = {}, prepare, ...fresh }: LaunchOptions = {}) {
   const engine = freshGame(fresh);
   const launchedAt = engine.platform.clock.now();
-  const saved = firstStart ? stored : { [SaveKey.FirstSignIn]: false, ...stored };
-  for (const [key, value] of Object.entries(saved)) Common.setValueByKey(key, value);
+  const saved = firstStart ? stored : { [SaveKey.FirstSignIn.name]: false, ...stored };
+  for (const [name, value] of Object.entries(saved)) storeSaved(engine.platform.storage, name, value);
   engine.loadScene('sceneStart');
   StaticInstance.OpenGuide = false;
   prepare?.();

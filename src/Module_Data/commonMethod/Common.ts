@@ -1,50 +1,14 @@
 import { log, now, random01, storage } from '../../engine';
+import { SaveShape, type StoredKey } from './SaveShape';
 
-export type DecorationName = 'BiaoPai' | 'BiaoQi' | 'DiMian' | 'ShuanMaZhuang' | 'WeiQiang' | 'ZhuangShi';
+/** How a read of the save went: the value fitted its shape, or did not and was mended, or was not stored, or the
+ * storage could not be read. */
+export type ReadState = 'sound' | 'repaired' | 'missing' | 'unreadable';
 
-/** Every key of the save, as named behind the prefix `Common.GameName`. */
-export const SaveKey = {
-  language: 'language',
-  BasicData: 'BasicData',
-  FirstSignIn: 'FirstSignIn',
-  Escort_Data: 'Escort_Data',
-  escortUsed: (avatar: number) => `Escort_${avatar}_used`,
-  LastRecruitmentTime: 'LastRecruitmentTime',
-  Team_Data: 'Team_Data',
-  Equipment_Data: 'Equipment_Data',
-  knapsackItemCount: (itemId: number) => `KnapsackItem_${itemId}_count`,
-  KnapsackCapacity: 'KnapsackCapacity',
-  MainRoomLevel: 'MainRoomLevel',
-  DormitoryLevel: 'DormitoryLevel',
-  DMStableLevel: 'DMStableLevel',
-  DMLuMianLevel: 'DMLuMianLevel',
-  DMMaTouLevel: 'DMMaTouLevel',
-  QiaoLiangLevel: 'QiaoLiangLevel',
-  facilitiesLevel: (facility: number) => `FacilitiesLevel_Type${facility}`,
-  huoBanNum: (kind: number) => `HuoBanNum_${kind}`,
-  nowYunShu: (kind: number) => `NowYunShu_${kind}`,
-  ownedYunShu: (kind: number, index: number) => `ownedYunShu_${kind}_${index}`,
-  nowDecoration: (name: DecorationName) => `Now${name}`,
-  ownedDecoration: (name: DecorationName, style: number) => `owned${name}_${style}`,
-  Task_Data: 'Task_Data',
-  achievementProgress: (id: number) => `achievement_progress_${id}`,
-  achievementStage: (id: number) => `achievement_stage_${id}`,
-  statsValue: (id: number) => `stats_value_${id}`,
-  missionType: (slot: number) => `mission_type_${slot}`,
-  missionProgress: (slot: number) => `mission_progress_${slot}`,
-  missionStatus: (slot: number) => `mission_status_${slot}`,
-  mission_count: 'mission_count',
-  mission_status_main: 'mission_status_main',
-  todo_type: 'todo_type',
-  todo_required: 'todo_required',
-  todo_progress: 'todo_progress',
-  todo_status: 'todo_status',
-  todo_reward_coin: 'todo_reward_coin',
-  todo_reward_gem: 'todo_reward_gem',
-  MainTask_progress: 'MainTask_progress',
-  SignIn: 'SignIn',
-  SevenDayLand: 'SevenDayLand',
-} as const;
+export interface SaveRead<T> {
+  readonly value: T;
+  readonly state: ReadState;
+}
 
 const LARGE_UNIT = 100_000_000;
 const LARGE_SUFFIXES = [
@@ -74,8 +38,23 @@ const LARGE_SUFFIXES = [
   'At',
 ];
 
-function isMissing(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
+/** The start of the log line of a write the store refuses. */
+export const SAVE_REFUSED = '所储存数据 有误 请仔细检查 = >';
+
+/** Stored text that is not JSON. */
+const NOT_JSON: unique symbol = Symbol('not JSON');
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return NOT_JSON;
+  }
+}
+
+/** The start of a stored or refused value, for a log line. */
+function excerpt(text: string): string {
+  return text.length > 60 ? `${text.slice(0, 60)}…` : text;
 }
 
 function groupDigits(digits: string): string {
@@ -97,63 +76,97 @@ export class Common {
   /** Seed of `random`: the clock at the first draw of the program, then grown by every draw. */
   static randomSeed: number | undefined;
 
-  /** Once set, the store takes no more writes until the program starts again. */
-  static writesRefused: boolean;
+  /**
+   * Set once the store stops writing to the platform storage for the rest of the launch: the values written from then
+   * on are held here, by stored key, so the running game reads what it wrote.
+   */
+  private static held: Map<string, string> | null = null;
+  /** Keys whose damaged value has been logged in this launch. */
+  private static readonly damageLogged = new Set<string>();
 
-  /** Back to the program's start: the next seeded draw takes the clock again, and the store takes writes. */
+  /** Back to the program's start: the next seeded draw takes the clock again; the store writes again. */
   static reset(): void {
     Common.randomSeed = undefined;
-    Common.writesRefused = false;
-  }
-
-  static {
-    Common.reset();
+    Common.held = null;
+    Common.damageLogged.clear();
   }
 
   /**
-   * Removes every key of the game (those behind `GameName`) and refuses all later writes, so nothing of this run
+   * Removes every key of the game (those behind `GameName`) and stops the store writing, so nothing of this run
    * reaches the cleared store; the keys of other programs sharing the storage stay.
    */
   static clearGameData(): void {
-    Common.writesRefused = true;
+    Common.stopWriting('游戏数据已清除');
     const store = storage();
     for (const key of store.keys()) if (key.startsWith(Common.GameName)) store.removeItem(key);
     log('游戏数据已清除 不再写入存储');
   }
 
   /** The stored value of a key; a missing key stores the default and returns that very object. */
-  static getValueByKey<T>(key: string, defaultValue: T): T {
-    const text = storage().getItem(Common.GameName + key);
-    if (text !== null && text !== '') {
-      try {
-        return JSON.parse(text) as T;
-      } catch {
-        log(`存储数据不是有效的JSON 按缺失处理 = >${key}`);
-      }
-    }
-    Common.setValueByKey(key, defaultValue);
-    return defaultValue;
+  static getValueByKey<T>(key: StoredKey<T>, defaultValue: NoInfer<T>): T {
+    return Common.readKey(key, defaultValue).value;
   }
 
-  /** Stores the JSON text of a value under a key; a refused or failed write is logged and skipped. */
-  static setValueByKey(key: string, value: unknown): void {
-    if (isMissing(key)) {
-      log(`key有误 请仔细检查 = >${key}`);
+  /**
+   * A read as `getValueByKey` makes it, with how it went. A value that does not fit the key's shape is mended as
+   * narrowly as it can be (logged once a launch) and not written back. A storage that throws is not taken for a missing
+   * key: the store stops writing for the launch, and the default is what the game runs on.
+   */
+  static readKey<T>(key: StoredKey<T>, defaultValue: NoInfer<T>): SaveRead<T> {
+    const name = Common.GameName + key.name;
+    let text: string | null;
+    try {
+      text = Common.held?.get(name) ?? storage().getItem(name);
+    } catch (error) {
+      log(`存储读取失败 => ${key.name}`, error);
+      Common.stopWriting(`读取 ${key.name} 失败`);
+      Common.setValueByKey(key, defaultValue);
+      return { value: defaultValue, state: 'unreadable' };
+    }
+    if (text === null) {
+      Common.setValueByKey(key, defaultValue);
+      return { value: defaultValue, state: 'missing' };
+    }
+    const stored = parsed(text);
+    if (stored !== NOT_JSON && SaveShape.fits(key.shape, stored)) return { value: stored, state: 'sound' };
+    if (!Common.damageLogged.has(key.name)) {
+      Common.damageLogged.add(key.name);
+      log(`存档数据有误 已按默认值修复 => ${key.name} ${excerpt(text)}`);
+    }
+    const value = SaveShape.repaired(key.shape, stored === NOT_JSON ? undefined : stored, defaultValue);
+    return { value, state: 'repaired' };
+  }
+
+  /** Stores the JSON text of a value under a key; a value that does not fit the key's shape is refused and logged. */
+  static setValueByKey<T>(key: StoredKey<T>, value: NoInfer<T>): void {
+    if (!SaveShape.fits(key.shape, value)) {
+      log(`${SAVE_REFUSED}${key.name} ${excerpt(String(JSON.stringify(value)))}`);
       return;
     }
-    if (isMissing(value) || (typeof value === 'number' && !Number.isFinite(value))) {
-      log(`所储存数据 有误 请仔细检查 = >${String(value)}`);
-      return;
-    }
-    if (Common.writesRefused) {
-      log(`存储已停止写入 = >${key}`);
+    const text = JSON.stringify(value);
+    const name = Common.GameName + key.name;
+    if (Common.held) {
+      Common.held.set(name, text);
       return;
     }
     try {
-      storage().setItem(Common.GameName + key, JSON.stringify(value));
+      storage().setItem(name, text);
     } catch (error) {
-      log(`存储写入失败 = >${key}`, error);
+      log(`存储写入失败 => ${key.name}`, error);
+      Common.stopWriting(`写入 ${key.name} 失败`);
+      Common.setValueByKey(key, value);
     }
+  }
+
+  /**
+   * From now until the end of the launch nothing more reaches the platform storage: what the game writes is held in
+   * memory, so it goes on consistently, and the storage stays as it was for the next launch. Used after a read or a
+   * write of the storage failed, and by a whole-save reset, after which nothing may be written into the cleared store.
+   */
+  static stopWriting(reason: string): void {
+    if (Common.held) return;
+    log(`存档停止写入 本次启动只在内存中运行 => ${reason}`);
+    Common.held = new Map();
   }
 
   /** Seeded whole number from min to max; the two ends come out half as often as each inner value. */

@@ -45,7 +45,11 @@ const FIRST_MASK_HIDE = 0.5;
 const buildMenu = (val1: number, val3: number): JianZaoOpenData => ({ val1, val2: -1, val3 });
 
 /** Touch-end handlers of the hall: the node (below `UI_Button`, or below `IMG_Node`) and what it does. */
-const TOUCHES: readonly { layer: 'UI_Button' | 'IMG_Node'; path: string; send: (hall: SceneHome) => void }[] = [
+export const HALL_TOUCHES: readonly {
+  layer: 'UI_Button' | 'IMG_Node';
+  path: string;
+  send: (hall: SceneHome) => void;
+}[] = [
   { layer: 'UI_Button', path: 'top/TouXiang', send: () => CustomEvents.emit('UserDetails_open') },
   { layer: 'IMG_Node', path: 'ZhuWu/Btn', send: () => CustomEvents.emit('JianZao_open', buildMenu(0, 0)) },
   { layer: 'IMG_Node', path: 'MaJu/Btn', send: () => CustomEvents.emit('JianZao_open', buildMenu(0, 2)) },
@@ -395,7 +399,7 @@ export class SceneHome extends Component {
 
   /** Attaches the hall's touch-end handlers; each plays "button" before it acts. */
   AddEvent(): void {
-    for (const touch of TOUCHES) {
+    for (const touch of HALL_TOUCHES) {
       const node = this[touch.layer]?.getChildByPath(touch.path);
       if (!node) {
         log(`大厅节点不存在 => ${touch.layer}/${touch.path}`);

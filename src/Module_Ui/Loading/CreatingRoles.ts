@@ -2,6 +2,7 @@ import { Button, Component, director, log, type Node } from '../../engine';
 import { E_language } from '../../i18n/E_language';
 import { SDK } from '../../Module_Data/Bridge/SDK';
 import { Scene_Type } from '../../Module_Data/Config/Scene_Type';
+import { StartUp } from '../../Module_Data/StartUp';
 import { StaticInstance } from '../../Module_Data/StaticInstance';
 import { Permanent } from '../Auxiliary/Permanent';
 
@@ -26,9 +27,11 @@ export class CreatingRoles extends Component {
     SDK.install();
     StaticInstance.NowScene = Scene_Type.SCENE_START;
     StaticInstance.openAccount();
-    const root = Permanent._this;
-    if (root?.isValid) root.setGameLanguage(this.nowLanguage);
-    else log('常驻根节点未载入 无法切换语言');
+    StartUp.step('切换语言', () => {
+      const root = Permanent._this;
+      if (root?.isValid) root.setGameLanguage(this.nowLanguage);
+      else log('常驻根节点未载入 无法切换语言');
+    });
     for (const node of [this.AddUser, this.Start, this.OpeningCG, this.BTN_TG]) {
       if (node) node.active = false;
     }
@@ -37,11 +40,18 @@ export class CreatingRoles extends Component {
   }
 
   override start(): void {
-    if (StaticInstance.BasicData.Headicon === -1) {
-      StaticInstance.setBasicData('Headicon', FIRST_HEADICON);
-      StaticInstance.setBasicData('MarrowfenName', StaticInstance.randomUnitName());
-    }
+    StartUp.step('新玩家头像与镖局名', () => this.createPlayer());
     StaticInstance.SetFirstSignIn();
     director.loadScene('sceneKong');
+  }
+
+  /**
+   * A player without a portrait gets portrait 1 and, on a first start, a random company name: a played-in save whose
+   * portrait was damaged keeps its name.
+   */
+  private createPlayer(): void {
+    if (StaticInstance.BasicData.Headicon !== -1) return;
+    StaticInstance.setBasicData('Headicon', FIRST_HEADICON);
+    if (StaticInstance.FirstSignIn) StaticInstance.setBasicData('MarrowfenName', StaticInstance.randomUnitName());
   }
 }

@@ -10,16 +10,15 @@ import {
   type Platform,
 } from './services';
 
-/** localStorage. An unusable store reads as empty; a refused write (quota, private mode) throws to its caller. */
+/**
+ * localStorage. A read or write that fails (storage denied, quota, private mode) throws to its caller, so a failed read
+ * is never taken for a missing key; the list of keys of an unusable store is empty.
+ */
 export class LocalStorage implements KeyValueStorage {
   constructor(private readonly area: () => Storage = () => window.localStorage) {}
 
   getItem(key: string): string | null {
-    try {
-      return this.area().getItem(key);
-    } catch {
-      return null;
-    }
+    return this.area().getItem(key);
   }
   setItem(key: string, value: string): void {
     this.area().setItem(key, value);

@@ -13,16 +13,24 @@ import type {
   RandomSource,
 } from './services';
 
+/** Which keys a failing storage fails on: every key, the keys a test picks, or none. */
+export type FailingKeys = boolean | ((key: string) => boolean);
+
+const fails = (failing: FailingKeys, key: string): boolean => (typeof failing === 'function' ? failing(key) : failing);
+
 export class MemoryStorage implements KeyValueStorage {
   readonly map = new Map<string, string>();
+  /** Set to make the next reads throw, as a denied or broken store does. */
+  failReads: FailingKeys = false;
   /** Set to make the next writes throw, as a full or private-mode store does. */
-  failWrites = false;
+  failWrites: FailingKeys = false;
 
   getItem(key: string): string | null {
+    if (fails(this.failReads, key)) throw new Error('SecurityError');
     return this.map.has(key) ? (this.map.get(key) as string) : null;
   }
   setItem(key: string, value: string): void {
-    if (this.failWrites) throw new Error('QuotaExceededError');
+    if (fails(this.failWrites, key)) throw new Error('QuotaExceededError');
     this.map.set(key, String(value));
   }
   removeItem(key: string): void {

@@ -1,7 +1,7 @@
 // Platform services: the only way game code reaches storage, time, chance, sound, the host and the log.
 // Each has a browser and a headless implementation; `installPlatform` swaps them (tests install fresh ones).
 
-/** Key-value storage of texts. `setItem` may throw (quota, private mode). */
+/** Key-value storage of texts. `getItem` and `setItem` may throw (storage denied, quota, private mode). */
 export interface KeyValueStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;

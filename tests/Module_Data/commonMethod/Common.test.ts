@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HeadlessPlatform } from '../../../src/engine/platform/headless';
-import { Common, SaveKey } from '../../../src/Module_Data/commonMethod/Common';
+import { Common, SAVE_REFUSED } from '../../../src/Module_Data/commonMethod/Common';
+import { SaveShape, type StoredKey } from '../../../src/Module_Data/commonMethod/SaveShape';
 import { freshModels } from '../../support/fresh';
 
 let platform: HeadlessPlatform;
@@ -10,6 +11,13 @@ beforeEach(() => {
 });
 
 const stored = (key: string) => platform.storage.getItem(`Marrowfen_${key}`);
+/** Takes the log lines holding the fragment out of the log, so the refusals made on purpose are not reported. */
+function takeLines(fragment: string): string[] {
+  const taken = platform.log.lines.filter((line) => line.includes(fragment));
+  const kept = platform.log.lines.filter((line) => !line.includes(fragment));
+  platform.log.lines.splice(0, platform.log.lines.length, ...kept);
+  return taken;
+}
 
 /** The seeded draw depends on the seed modulo 233280 only: walking every residue gives every fraction once. */
 const SEED_PERIOD = 233280;
@@ -23,120 +31,121 @@ function countDraws(draw: () => number | boolean): Map<number | boolean, number>
   return counts;
 }
 
+/** Keys of the test's own, of the shapes the game uses. */
+const NUMBER = SaveShape.key('n', SaveShape.whole(0, 99));
+const RECORD = SaveShape.key(
+  'r',
+  SaveShape.record<{ a: number; b: string }>({ a: SaveShape.whole(0), b: SaveShape.text(0, 8) }),
+);
+const LIST = SaveShape.key('l', SaveShape.list(SaveShape.whole(0)));
+const FLAG = SaveShape.key('f', SaveShape.flag());
+
 describe('save store', () => {
-  it.each([
-    ['a number', 7],
-    ['zero', 0],
-    ['false', false],
-    ['an empty list', []],
-    ['an empty record', {}],
-    ['a text', '云鹤镖局'],
-    ['a record', { gameCash: 5, list: [1, 2], name: 'x' }],
-  ])('stores %s as JSON under the prefixed key and reads it back', (_, value) => {
-    Common.setValueByKey('k', value);
-    expect(stored('k')).toBe(JSON.stringify(value));
-    expect(Common.getValueByKey('k', 'default')).toEqual(value);
+  it.each<[string, StoredKey<unknown>, unknown]>([
+    ['a number', NUMBER, 7],
+    ['zero', NUMBER, 0],
+    ['false', FLAG, false],
+    ['an empty list', LIST, []],
+    ['a record', RECORD, { a: 5, b: '云鹤镖局' }],
+  ])('stores %s as JSON under the prefixed key and reads it back as it stands', (_, key, value) => {
+    Common.setValueByKey(key, value);
+    expect(stored(key.name)).toBe(JSON.stringify(value));
+    expect(Common.readKey(key, null)).toEqual({ value, state: 'sound' });
   });
 
   it('a missing key stores the default and returns that very object; the next read only reads', () => {
-    const record = { gameCash: 1 };
-    expect(Common.getValueByKey('BasicData', record)).toBe(record);
-    expect(stored('BasicData')).toBe('{"gameCash":1}');
-    record.gameCash = 2;
-    expect(stored('BasicData')).toBe('{"gameCash":1}');
+    const record = { a: 1, b: '' };
+    expect(Common.getValueByKey(RECORD, record)).toBe(record);
+    expect(stored('r')).toBe('{"a":1,"b":""}');
+    record.a = 2;
+    expect(stored('r')).toBe('{"a":1,"b":""}');
 
     const setItem = vi.spyOn(platform.storage, 'setItem');
-    expect(Common.getValueByKey('MainRoomLevel', 0)).toBe(0);
-    expect(Common.getValueByKey('MainRoomLevel', 5)).toBe(0);
+    expect(Common.readKey(NUMBER, 0)).toEqual({ value: 0, state: 'missing' });
+    expect(Common.getValueByKey(NUMBER, 5)).toBe(0);
     expect(setItem).toHaveBeenCalledTimes(1);
   });
 
-  it('a stored record replaces the default whole, without its missing members', () => {
-    Common.setValueByKey('r', { a: 1 });
-    expect(Common.getValueByKey('r', { a: 0, b: 2 })).toEqual({ a: 1 });
+  it.each([
+    ['not JSON', '{"a":1'],
+    ['empty text', ''],
+    ['null', 'null'],
+    ['text where a number is', '"7"'],
+    ['a fraction', '0.5'],
+    ['out of range', '100'],
+    ['1e999', '1e999'],
+    ['a record', '{"n":1}'],
+  ])('a stored value that does not fit (%s) reads as the default, logged once, and is not written back', (_, text) => {
+    platform.storage.setItem('Marrowfen_n', text);
+    expect(Common.readKey(NUMBER, 3)).toEqual({ value: 3, state: 'repaired' });
+    expect(Common.getValueByKey(NUMBER, 3)).toBe(3);
+    expect(stored('n')).toBe(text);
+    expect(platform.log.lines.filter((line) => line.includes('存档数据有误 已按默认值修复 => n'))).toHaveLength(1);
+  });
+
+  it('a record keeps its sound members and takes the default for the others', () => {
+    platform.storage.setItem('Marrowfen_r', '{"a":"x","b":"飞龙镖局","junk":{"deep":[[[1]]]}}');
+    expect(Common.getValueByKey(RECORD, { a: 4, b: '' })).toEqual({ a: 4, b: '飞龙镖局' });
+    platform.storage.setItem('Marrowfen_r', '{"b":"飞龙镖局"}');
+    expect(Common.getValueByKey(RECORD, { a: 4, b: '' })).toEqual({ a: 4, b: '飞龙镖局' });
+  });
+
+  it('a list keeps its sound entries', () => {
+    platform.storage.setItem('Marrowfen_l', '[1,"2",-3,4.5,null,5]');
+    expect(Common.getValueByKey(LIST, [])).toEqual([1, 5]);
   });
 
   it.each([
-    ['empty', ''],
-    ['undefined', undefined],
-    ['null', null],
-  ])('refuses an %s key with a log line', (_, key) => {
-    Common.setValueByKey(key as string, 1);
+    ['a value that does not fit its shape', NUMBER, 100],
+    ['NaN', NUMBER, Number.NaN],
+    ['Infinity', NUMBER, Number.POSITIVE_INFINITY],
+    ['a record with Infinity inside', RECORD, { a: Number.POSITIVE_INFINITY, b: '' }],
+    ['a record without a member', RECORD, { a: 1 }],
+    ['null', LIST, null],
+  ])('refuses %s with a log line and keeps the old value', (_, key, value) => {
+    platform.storage.setItem(`Marrowfen_${key.name}`, 'old');
+    Common.setValueByKey(key as StoredKey<unknown>, value);
+    expect(stored(key.name)).toBe('old');
+    expect(takeLines(`${SAVE_REFUSED}${key.name}`)).toHaveLength(1);
+  });
+
+  it('a read that throws is not a missing key: the store runs on in memory and writes nothing more', () => {
+    Common.setValueByKey(NUMBER, 7);
+    platform.storage.setItem('Marrowfen_r', '{"a":1,"b":""}');
+    platform.storage.failReads = (name) => name === 'Marrowfen_r';
+    const setItem = vi.spyOn(platform.storage, 'setItem');
+    const fallback = { a: 0, b: '' };
+    expect(Common.readKey(RECORD, fallback)).toEqual({ value: fallback, state: 'unreadable' });
+    expect(platform.log.has('存储读取失败 => r')).toBe(true);
+    expect(platform.log.has('存档停止写入 本次启动只在内存中运行')).toBe(true);
+
+    Common.setValueByKey(NUMBER, 8);
+    expect(Common.getValueByKey(NUMBER, 0)).toBe(8);
+    expect(Common.getValueByKey(RECORD, { a: 5, b: '' })).toEqual(fallback);
+    expect(Common.getValueByKey(LIST, [1])).toEqual([1]);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(stored('n')).toBe('7');
+
+    Common.reset();
+    platform.storage.failReads = false;
+    expect(Common.getValueByKey(RECORD, fallback)).toEqual({ a: 1, b: '' });
+  });
+
+  it('a write that throws is logged; the store then holds every write in memory for the rest of the launch', () => {
+    Common.setValueByKey(NUMBER, 1);
+    platform.storage.failWrites = (name) => name === 'Marrowfen_n';
+    expect(() => Common.setValueByKey(NUMBER, 2)).not.toThrow();
+    expect(platform.log.has('存储写入失败 => n')).toBe(true);
+    Common.setValueByKey(FLAG, true);
+    expect([Common.getValueByKey(NUMBER, 0), Common.getValueByKey(FLAG, false)]).toEqual([2, true]);
+    expect([stored('n'), stored('f')]).toEqual(['1', null]);
+  });
+
+  it('stopping the writes from outside holds them the same way', () => {
+    Common.stopWriting('重置存档');
+    Common.setValueByKey(NUMBER, 4);
+    expect(Common.getValueByKey(NUMBER, 0)).toBe(4);
     expect(platform.storage.keys()).toEqual([]);
-    expect(platform.log.has('key有误 请仔细检查 = >')).toBe(true);
-  });
-
-  it.each([
-    ['the empty text', ''],
-    ['undefined', undefined],
-    ['null', null],
-    ['NaN', Number.NaN],
-    ['Infinity', Number.POSITIVE_INFINITY],
-    ['-Infinity', Number.NEGATIVE_INFINITY],
-  ])('refuses %s as a value with a log line and keeps the old value', (_, value) => {
-    Common.setValueByKey('k', 3);
-    Common.setValueByKey('k', value);
-    expect(stored('k')).toBe('3');
-    expect(platform.log.has('所储存数据 有误 请仔细检查 = >')).toBe(true);
-  });
-
-  it('a default that cannot be stored is still returned', () => {
-    expect(Common.getValueByKey('HeadName', '')).toBe('');
-    expect(stored('HeadName')).toBeNull();
-  });
-
-  it.each(['{not json', 'undefined', '{"a":1'])('reads stored text %j that is not JSON as missing, logged', (text) => {
-    platform.storage.setItem('Marrowfen_k', text);
-    const fallback = { a: 0 };
-    expect(Common.getValueByKey('k', fallback)).toBe(fallback);
-    expect(stored('k')).toBe('{"a":0}');
-    expect(platform.log.has('不是有效的JSON')).toBe(true);
-  });
-
-  it('a storage write that throws is logged and the game goes on', () => {
-    Common.setValueByKey('k', 1);
-    platform.storage.failWrites = true;
-    expect(() => Common.setValueByKey('k', 2)).not.toThrow();
-    expect(platform.log.has('存储写入失败')).toBe(true);
-    const fallback = [1];
-    expect(Common.getValueByKey('other', fallback)).toBe(fallback);
-    platform.storage.failWrites = false;
-    expect(Common.getValueByKey('k', 0)).toBe(1);
-  });
-
-  it('names the keys of the save as the game stores them', () => {
-    expect(Common.GameName).toBe('Marrowfen_');
-    expect([
-      SaveKey.escortUsed(3),
-      SaveKey.knapsackItemCount(71),
-      SaveKey.facilitiesLevel(2),
-      SaveKey.huoBanNum(1),
-      SaveKey.nowYunShu(4),
-      SaveKey.ownedYunShu(1, 2),
-      SaveKey.nowDecoration('ShuanMaZhuang'),
-      SaveKey.ownedDecoration('BiaoPai', 3),
-      SaveKey.achievementProgress(15),
-      SaveKey.achievementStage(15),
-      SaveKey.statsValue(4),
-      SaveKey.missionType(0),
-      SaveKey.missionProgress(1),
-      SaveKey.missionStatus(2),
-    ]).toEqual([
-      'Escort_3_used',
-      'KnapsackItem_71_count',
-      'FacilitiesLevel_Type2',
-      'HuoBanNum_1',
-      'NowYunShu_4',
-      'ownedYunShu_1_2',
-      'NowShuanMaZhuang',
-      'ownedBiaoPai_3',
-      'achievement_progress_15',
-      'achievement_stage_15',
-      'stats_value_4',
-      'mission_type_0',
-      'mission_progress_1',
-      'mission_status_2',
-    ]);
   });
 });
 

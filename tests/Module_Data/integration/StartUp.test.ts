@@ -179,7 +179,7 @@ describe('a relaunch on the same storage', () => {
   it('brings a stored game into memory: record, lists, run team, levels, choices, capacity; language back to 0', () => {
     const worn = { ...piece(0, 10), ID: 1, ArmedEscort: 2 };
     const { storage } = freshModels();
-    const record = { ...StaticInstance.BasicData, Headicon: 3, MarrowfenName: '威东镖局', gameCash: 777 };
+    const record = { ...StaticInstance.BasicData, Headicon: 2, MarrowfenName: '威东镖局', gameCash: 777 };
     seed(storage, {
       language: 1,
       BasicData: record,
@@ -303,5 +303,48 @@ describe('the daily ticks of a launch', () => {
     expect(read(game.platform, 'SevenDayLand')).toMatchObject({ last_login: hostTime, ContinuousDays: 1 });
     expect(DMSevenDayLand.SevenDayLandReward()).toBe(true);
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the first-start decision on a damaged save', () => {
+  const player = { ...StaticInstance.BasicData, Headicon: 1, MarrowfenName: '威东镖局', gameCash: 777 };
+
+  it.each<[string, string | null | 'unreadable', boolean, boolean]>([
+    ['stored true', 'true', false, true],
+    ['stored false', 'false', true, false],
+    ['missing, with a player record (a first launch that stopped before its grant)', null, true, true],
+    ['damaged, with a player record', '"yes"', true, false],
+    ['damaged, without one', '"yes"', false, true],
+    ['unreadable, with a player record', 'unreadable', true, false],
+    ['unreadable, without one', 'unreadable', false, true],
+  ])('a flag %s makes a first start: %s', (_, flag, withPlayer, firstStart) => {
+    const { storage } = freshModels();
+    if (withPlayer) seed(storage, { BasicData: player });
+    if (flag === 'unreadable') storage.failReads = (key) => key === 'Marrowfen_FirstSignIn';
+    else if (flag !== null) storage.setItem('Marrowfen_FirstSignIn', flag);
+    const game = boot('headless', storage);
+    game.launch();
+    expect(StaticInstance.OpenGuide).toBe(firstStart);
+    expect(game.platform.log.has('首次登录游戏')).toBe(firstStart);
+    if (withPlayer) expect(StaticInstance.BasicData).toMatchObject({ MarrowfenName: '威东镖局', gameCash: 777 });
+  });
+
+  it('a step that throws is logged and the launch goes on; it cannot make a first start', () => {
+    const { storage } = freshModels();
+    seed(storage, { BasicData: player, FirstSignIn: false, MainRoomLevel: 3, KnapsackCapacity: 150 });
+    const game = boot('headless', storage);
+    vi.spyOn(StaticInstance, 'loadBasicData').mockImplementation(() => {
+      throw new Error('broken');
+    });
+    vi.spyOn(DMDarts, 'createPath').mockImplementation(() => {
+      throw new Error('broken');
+    });
+    storage.setItem('Marrowfen_FirstSignIn', '"yes"');
+    game.launch();
+    expect(game.platform.log.has('启动步骤失败 已跳过 => 玩家数据')).toBe(true);
+    expect(game.platform.log.has('启动步骤失败 已跳过 => 路线图')).toBe(true);
+    expect([StaticInstance.MainRoomLevel, StaticInstance.KnapsackCapacity]).toEqual([3, 150]);
+    expect(StaticInstance.OpenGuide).toBe(false);
+    expect(read(game.platform, 'FirstSignIn')).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 // The copper, ingot and energy top-ups behind the hall header's "+" buttons and the hall's top-up events: the
 // question, the analytics, the grant after a watched video, and answers that come late, twice or after the hall.
 import { afterEach, describe, expect, it } from 'vitest';
-import { SaveKey } from '../../../src/Module_Data/commonMethod/Common';
+import { SaveKey } from '../../../src/Module_Data/commonMethod/SaveKey';
 import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
 import { CustomEvents } from '../../../src/Module_Ui/Auxiliary/CustomEvents';
 import type { TestEngine } from '../../support/harness';
@@ -54,7 +54,7 @@ describe('the offers of the header', () => {
       popup: [`${ICONS}icon_YuanBao x 5`],
     },
   ])('$plus at main-room level $level asks "$text" and grants it with its popup', (offer) => {
-    launch({ stored: { [SaveKey.MainRoomLevel]: offer.level } });
+    launch({ stored: { [SaveKey.MainRoomLevel.name]: offer.level } });
     const before = hall.wallet();
     hall.press(`${TOP}/${offer.plus}/JiaHao`);
     expect(hall.message()).toBe(offer.text);

@@ -3,7 +3,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component, Node, resources, Skeleton, Sprite } from '../../../src/engine';
 import { SDK } from '../../../src/Module_Data/Bridge/SDK';
-import { Common, SaveKey } from '../../../src/Module_Data/commonMethod/Common';
+import { Common } from '../../../src/Module_Data/commonMethod/Common';
+import { SaveKey } from '../../../src/Module_Data/commonMethod/SaveKey';
 import { DMAchievement } from '../../../src/Module_Data/Instance/Cultivate/DMAchievement';
 import { DMArmedEscort } from '../../../src/Module_Data/Instance/Cultivate/DMArmedEscort';
 import { DMMainTask } from '../../../src/Module_Data/Instance/Cultivate/DMMainTask';
@@ -517,7 +518,7 @@ describe('reward popups and the mask', () => {
     ['missing: the start step hides it at 0.7 s', 9, 0.65, 0.75],
     ['arriving: its arrival hides it 0.2 s later', 2, 0.15, 0.3],
   ])("the start-up mask with the master's skeleton %s", (_case, portrait, stillUp, gone) => {
-    startHall(() => StaticInstance.setBasicData('Headicon', portrait));
+    startHall(() => (StaticInstance.BasicData.Headicon = portrait));
     expect(maskShown()).toBe(true);
     engine.advance(stillUp);
     expect(maskShown()).toBe(true);

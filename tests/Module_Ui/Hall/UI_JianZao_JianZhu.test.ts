@@ -3,7 +3,7 @@
 // counters, the yard and the main-line bar before the menu closes, and the tutorial's step before the check.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine';
-import { SaveKey } from '../../../src/Module_Data/commonMethod/Common';
+import { SaveKey } from '../../../src/Module_Data/commonMethod/SaveKey';
 import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
 import type { GameEventName } from '../../../src/Module_Ui/Auxiliary/GameEvents';
 import type { TestEngine } from '../../support/harness';
@@ -39,7 +39,8 @@ function company(stored: Record<string, unknown> = {}, options: LaunchOptions = 
 }
 
 /** Materials 1 to 3, `count` of each, by save key. */
-const materials = (count: number) => Object.fromEntries([1, 2, 3].map((id) => [SaveKey.knapsackItemCount(id), count]));
+const materials = (count: number) =>
+  Object.fromEntries([1, 2, 3].map((id) => [SaveKey.knapsackItemCount(id).name, count]));
 
 const row = (tab: number, index: number): Node => rowsOf(hall, tab)[index] as Node;
 const show = (tab: number, index: number) => workShown(hall, row(tab, index));
@@ -132,18 +133,18 @@ describe('what the entries show', () => {
     { level: 3, cost: ['12000', 'x5', 'x5', 'x5'], line: '公路等级:3        桥梁等级:1        ' },
     { level: 5, cost: ['25200', 'x7', 'x7', 'x7'], line: '公路等级:5        桥梁等级:3        码头等级:1' },
   ])('the main room at level index $level states what its next level needs', ({ level, cost, line }) => {
-    company({ [SaveKey.MainRoomLevel]: level });
+    company({ [SaveKey.MainRoomLevel.name]: level });
     openMenu(hall, 0, 0);
     expect(show(0, 0)).toMatchObject({ level: `等级:${level + 1}`, cost, requirements: line });
   });
 
   it.each([
-    { tab: 0, index: 0, key: SaveKey.MainRoomLevel, level: 18 },
-    { tab: 0, index: 1, key: SaveKey.DormitoryLevel, level: 14 },
-    { tab: 0, index: 2, key: SaveKey.DMStableLevel, level: 14 },
-    { tab: 1, index: 0, key: SaveKey.DMLuMianLevel, level: 20 },
-    { tab: 1, index: 1, key: SaveKey.DMMaTouLevel, level: 14 },
-    { tab: 1, index: 2, key: SaveKey.QiaoLiangLevel, level: 14 },
+    { tab: 0, index: 0, key: SaveKey.MainRoomLevel.name, level: 18 },
+    { tab: 0, index: 1, key: SaveKey.DormitoryLevel.name, level: 14 },
+    { tab: 0, index: 2, key: SaveKey.DMStableLevel.name, level: 14 },
+    { tab: 1, index: 0, key: SaveKey.DMLuMianLevel.name, level: 20 },
+    { tab: 1, index: 1, key: SaveKey.DMMaTouLevel.name, level: 14 },
+    { tab: 1, index: 2, key: SaveKey.QiaoLiangLevel.name, level: 14 },
   ])('at its top level $level, entry $index of tab $tab shows the max mark and offers nothing', (top) => {
     company({ [top.key]: top.level });
     openMenu(hall, top.tab);
@@ -164,20 +165,29 @@ describe('refusals take nothing and say why', () => {
       stored: { ...cash(1000), ...materials(0) },
       message: '铜钱不足，是否充值？',
     },
-    { why: 'one material short', stored: { ...materials(20), [SaveKey.knapsackItemCount(2)]: 1 }, message: '材料不足' },
+    {
+      why: 'one material short',
+      stored: { ...materials(20), [SaveKey.knapsackItemCount(2).name]: 1 },
+      message: '材料不足',
+    },
     {
       why: 'the road too low',
-      stored: { [SaveKey.MainRoomLevel]: 3, [SaveKey.DMLuMianLevel]: 1 },
+      stored: { [SaveKey.MainRoomLevel.name]: 3, [SaveKey.DMLuMianLevel.name]: 1 },
       message: '路面等级不足，请首先去《基础设施》中升级路面',
     },
     {
       why: 'the bridge not built',
-      stored: { [SaveKey.MainRoomLevel]: 3, [SaveKey.DMLuMianLevel]: 2 },
+      stored: { [SaveKey.MainRoomLevel.name]: 3, [SaveKey.DMLuMianLevel.name]: 2 },
       message: '桥梁等级不足，请首先去《基础设施》中升级桥梁',
     },
     {
       why: 'the dock not built',
-      stored: { ...cash(30000), [SaveKey.MainRoomLevel]: 5, [SaveKey.DMLuMianLevel]: 4, [SaveKey.QiaoLiangLevel]: 2 },
+      stored: {
+        ...cash(30000),
+        [SaveKey.MainRoomLevel.name]: 5,
+        [SaveKey.DMLuMianLevel.name]: 4,
+        [SaveKey.QiaoLiangLevel.name]: 2,
+      },
       message: '码头等级不足，请首先去《基础设施》中升级码头',
     },
   ])('the main room with $why', ({ stored, message }) => {
@@ -239,8 +249,8 @@ describe('an upgrade', () => {
   });
 
   it.each([
-    { index: 1, key: SaveKey.DMMaTouLevel, yard: 'MaTou', event: 'See_MaTou', picture: 'MaTou/MaTou_0' },
-    { index: 2, key: SaveKey.QiaoLiangLevel, yard: 'Qiiao', event: 'See_Qiao', picture: 'MaTou/Qiiao_0' },
+    { index: 1, key: SaveKey.DMMaTouLevel.name, yard: 'MaTou', event: 'See_MaTou', picture: 'MaTou/MaTou_0' },
+    { index: 2, key: SaveKey.QiaoLiangLevel.name, yard: 'Qiiao', event: 'See_Qiao', picture: 'MaTou/Qiiao_0' },
   ])(
     'building work $index for 5000 and one of each material shows it in the yard',
     ({ index, yard, event, picture }) => {

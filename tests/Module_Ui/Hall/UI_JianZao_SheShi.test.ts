@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine';
 import { Facilities_Type } from '../../../src/Module_Data/Config/Facilities_Type';
-import { SaveKey } from '../../../src/Module_Data/commonMethod/Common';
+import { SaveKey } from '../../../src/Module_Data/commonMethod/SaveKey';
 import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
 import { escort } from '../../Module_Data/Instance/Cultivate/fixtures';
 import type { TestEngine } from '../../support/harness';
@@ -27,7 +27,7 @@ function company(stored: Record<string, unknown> = {}, options: LaunchOptions = 
 
 const facility = (kind: Facilities_Type): Node => rowsOf(hall, FACILITIES)[kind] as Node;
 const show = (kind: Facilities_Type) => facilityShown(hall, facility(kind));
-const level = (kind: Facilities_Type) => ({ [SaveKey.facilitiesLevel(kind)]: 0 });
+const level = (kind: Facilities_Type) => ({ [SaveKey.facilitiesLevel(kind).name]: 0 });
 
 function buy(kind: Facilities_Type): void {
   engine.tap(facility(kind).getChildByName('GouMai') as Node);
@@ -90,24 +90,24 @@ describe('what the entries show', () => {
     {
       kind: Facilities_Type.FACILITY_SHADAI,
       main: 18,
-      stored: { [SaveKey.facilitiesLevel(Facilities_Type.FACILITY_SHADAI)]: 11 },
+      stored: { [SaveKey.facilitiesLevel(Facilities_Type.FACILITY_SHADAI).name]: 11 },
       shown: { level: '等级: 12', button: null, status: '主房达到20级可升级' },
     },
     {
       kind: Facilities_Type.FACILITY_WQ_R,
       main: 18,
-      stored: { [SaveKey.facilitiesLevel(Facilities_Type.FACILITY_WQ_R)]: 6 },
+      stored: { [SaveKey.facilitiesLevel(Facilities_Type.FACILITY_WQ_R).name]: 6 },
       shown: { level: '等级: 7', button: null, status: '等级已满', effect: '体力回复时间缩短至 60 秒' },
     },
   ])('facility $kind with the main room at index $main shows $shown', ({ kind, main, stored, shown }) => {
-    company({ [SaveKey.MainRoomLevel]: main, ...stored });
+    company({ [SaveKey.MainRoomLevel.name]: main, ...stored });
     expect(show(kind)).toMatchObject(shown);
   });
 });
 
 describe('a purchase', () => {
   it('with exactly the price leaves 0 copper, redraws the counters and the yard, then closes the menu', () => {
-    company({ [SaveKey.MainRoomLevel]: 3, ...cash(10000) });
+    company({ [SaveKey.MainRoomLevel.name]: 3, ...cash(10000) });
     buy(Facilities_Type.FACILITY_ZUOYI);
     expect(StaticInstance.BasicData.gameCash).toBe(0);
     expect(engine.text(`${TOP}/ui_TongQian/Txt`)).toBe('0');
@@ -123,7 +123,7 @@ describe('a purchase', () => {
   });
 
   it('of the left rack sets the energy maximum to 60, its next level to 70; the yard shows the rack', () => {
-    company({ [SaveKey.MainRoomLevel]: 3 });
+    company({ [SaveKey.MainRoomLevel.name]: 3 });
     expect(hall.shown(`${YARD}/SheShi/WQ_L`)).toBe(false);
     buy(Facilities_Type.FACILITY_WQ_L);
     expect([StaticInstance.BasicData.gameEnergyMAX, hall.wallet().cash]).toEqual([60, 15000]);
@@ -134,7 +134,7 @@ describe('a purchase', () => {
   });
 
   it('of the right rack sets the energy cycle to 90 s; each level after takes 5 s off', () => {
-    company({ [SaveKey.MainRoomLevel]: 4, ...cash(50000) });
+    company({ [SaveKey.MainRoomLevel.name]: 4, ...cash(50000) });
     buy(Facilities_Type.FACILITY_WQ_R);
     openMenu(hall, FACILITIES);
     buy(Facilities_Type.FACILITY_WQ_R);
@@ -142,13 +142,13 @@ describe('a purchase', () => {
   });
 
   it('copper short: asks to top it up and takes nothing', () => {
-    company({ [SaveKey.MainRoomLevel]: 1, ...cash(4999) });
+    company({ [SaveKey.MainRoomLevel.name]: 1, ...cash(4999) });
     buy(Facilities_Type.FACILITY_WQ_L);
     expect([hall.message(), hall.wallet().cash, sent]).toEqual(['铜钱不足，是否充值？', 4999, []]);
   });
 
   it('in the tutorial the entry redraws and the menu stays open', () => {
-    company({ [SaveKey.MainRoomLevel]: 1 }, { prepare: () => (StaticInstance.OpenGuide = true) });
+    company({ [SaveKey.MainRoomLevel.name]: 1 }, { prepare: () => (StaticInstance.OpenGuide = true) });
     buy(Facilities_Type.FACILITY_WQ_L);
     expect(show(Facilities_Type.FACILITY_WQ_L)).toMatchObject({ level: '等级: 1', status: '主房达到4级可升级' });
     expect(engine.find(MENU)).not.toBeNull();
@@ -158,7 +158,7 @@ describe('a purchase', () => {
 describe('the training yard while an escort trains', () => {
   it('refuses before it looks at the copper', () => {
     const training = escort(1, { TrainingStatus: 1, TrainingPosition: 0, TrainingTime: Date.now() + 3_600_000 });
-    company({ [SaveKey.MainRoomLevel]: 2, [SaveKey.Escort_Data]: [training], ...cash(0) });
+    company({ [SaveKey.MainRoomLevel.name]: 2, [SaveKey.Escort_Data.name]: [training], ...cash(0) });
     buy(Facilities_Type.FACILITY_CHANGDI);
     expect([hall.message(), show(Facilities_Type.FACILITY_CHANGDI).level, sent]).toEqual([
       '镖师正在训练无法升级',

@@ -3,7 +3,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component, Node, resources } from '../../../src/engine';
 import { Achievement_Type } from '../../../src/Module_Data/Config/Achievement_Type';
-import { Common, SaveKey } from '../../../src/Module_Data/commonMethod/Common';
+import { Common } from '../../../src/Module_Data/commonMethod/Common';
+import { SaveKey } from '../../../src/Module_Data/commonMethod/SaveKey';
 import { DMAchievement } from '../../../src/Module_Data/Instance/Cultivate/DMAchievement';
 import { DMTodo } from '../../../src/Module_Data/Instance/Cultivate/DMTodo';
 import { StaticInstance } from '../../../src/Module_Data/StaticInstance';

@@ -1,11 +1,13 @@
 // The main task panel opened from the hall's real buttons in the launched game: the goal on show, the go button into
 // the build menu and the redraw when the menu closes, the plain and double claims, the end of the line, the close.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Node } from '../../../src/engine';
-import { Common, SaveKey } from '../../../src/Module_Data/commonMethod/Common';
+import { type Node, storage } from '../../../src/engine';
+import { Common } from '../../../src/Module_Data/commonMethod/Common';
+import { SaveKey } from '../../../src/Module_Data/commonMethod/SaveKey';
 import { DMMainRoom } from '../../../src/Module_Data/Instance/Cultivate/DMBuild1_MainRoom';
 import { DMMainTask } from '../../../src/Module_Data/Instance/Cultivate/DMMainTask';
 import { CustomEvents } from '../../../src/Module_Ui/Auxiliary/CustomEvents';
+import { storeSaved } from '../../support/fresh';
 import type { TestEngine } from '../../support/harness';
 import { BOX_TEXT, type LaunchedHall, launchHall, PRE, TOP } from '../../support/launch';
 
@@ -24,7 +26,7 @@ function openPanel(row = 0, levels: Record<string, number> = {}, options: { os?:
     os: options.os,
     prepare: () => {
       Common.setValueByKey(SaveKey.MainTask_progress, row);
-      for (const [key, level] of Object.entries(levels)) Common.setValueByKey(key, level);
+      for (const [key, level] of Object.entries(levels)) storeSaved(storage(), key, level);
     },
   });
   engine = hall.engine;

@@ -1,7 +1,8 @@
 // The settings opened from the hall's settings button: the music and sound switches, saved at once, and the reset of
 // the whole save, which leaves other programs' keys alone, writes nothing more, stops the hall and ends the app.
 import { afterEach, describe, expect, it } from 'vitest';
-import { Common, SaveKey } from '../../../src/Module_Data/commonMethod/Common';
+import { Common } from '../../../src/Module_Data/commonMethod/Common';
+import { SaveKey } from '../../../src/Module_Data/commonMethod/SaveKey';
 import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
 import { Permanent } from '../../../src/Module_Ui/Auxiliary/Permanent';
 import type { SceneHome } from '../../../src/Module_Ui/Hall/SceneHome';

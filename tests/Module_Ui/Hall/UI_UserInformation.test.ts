@@ -3,7 +3,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Button, Sprite } from '../../../src/engine';
 import { Stats_Type } from '../../../src/Module_Data/Config/Stats_Type';
-import { Common, SaveKey } from '../../../src/Module_Data/commonMethod/Common';
+import { Common } from '../../../src/Module_Data/commonMethod/Common';
+import { SaveKey } from '../../../src/Module_Data/commonMethod/SaveKey';
 import { DMStatistics } from '../../../src/Module_Data/Instance/Cultivate/DMStatistics';
 import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
 import type { TestEngine } from '../../support/harness';

@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../../src/engine';
 import { Config } from '../../../src/Module_Data/Config/Config';
 import { Stats_Type } from '../../../src/Module_Data/Config/Stats_Type';
-import { Common, SaveKey } from '../../../src/Module_Data/commonMethod/Common';
+import { Common } from '../../../src/Module_Data/commonMethod/Common';
+import { SaveKey } from '../../../src/Module_Data/commonMethod/SaveKey';
 import { DMYunShu } from '../../../src/Module_Data/Instance/Cultivate/DMBuild6_YunShu';
 import { DMKnapsack } from '../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
 import { DMStatistics } from '../../../src/Module_Data/Instance/Cultivate/DMStatistics';
@@ -160,7 +161,7 @@ describe('what it shows', () => {
       // The five-horse cart carries any cargo of these levels.
       DMYunShu.equipYunShu(0, 4);
     };
-    open(city, { stored: { [SaveKey.MainRoomLevel]: level }, prepare });
+    open(city, { stored: { [SaveKey.MainRoomLevel.name]: level }, prepare });
     expect(shownFrames()).toEqual(frames);
   });
 });
@@ -274,7 +275,10 @@ describe('starting', () => {
   });
 
   it('is refused with the vehicle kind whose capacity is short', () => {
-    open(2, { stored: { [SaveKey.MainRoomLevel]: 2 }, prepare: () => (StaticInstance.BasicData.Reputation = 200) });
+    open(2, {
+      stored: { [SaveKey.MainRoomLevel.name]: 2 },
+      prepare: () => (StaticInstance.BasicData.Reputation = 200),
+    });
     const before = wallet();
     start();
     expect(hall.message()).toBe('驴车容载量不足');
@@ -292,18 +296,18 @@ describe('starting', () => {
     StaticInstance.BasicData.gameCash = deposit;
     const runs = wallet().runs;
     sent.length = 0;
-    const kept = Common.getValueByKey<TaskRecord[]>(SaveKey.Task_Data, [])[1];
+    const kept = Common.getValueByKey(SaveKey.Task_Data, [])[1];
     const button = engine.node(`${CARD}/KS_Btn`);
     engine.tap(button);
     expect(sent.slice(0, 1)).toEqual(['ZouBiaoXQing_close']);
     expect(engine.find(SETUP)).toBeNull();
     expect(StaticInstance.targetMap).toBe(1);
     expect(wallet()).toEqual({ energy: 0, cash: 0, runs: runs + 1 });
-    expect(Common.getValueByKey<{ gameEnergy: number }>(SaveKey.BasicData, { gameEnergy: -1 }).gameEnergy).toBe(0);
+    expect(Common.getValueByKey(SaveKey.BasicData, StaticInstance.BasicData).gameEnergy).toBe(0);
     expect(StaticInstance.powerUps_status).toEqual([false, false, false, true, false]);
     expect(DMKnapsack.getItemCount(74)).toBe(1);
     expect(StaticInstance.teamData[0].Hp2_remain).toBe(StaticInstance.teamData[0].Hp);
-    expect(Common.getValueByKey<TaskRecord[]>(SaveKey.Task_Data, [])[1]).toEqual(kept);
+    expect(Common.getValueByKey(SaveKey.Task_Data, [])[1]).toEqual(kept);
     engine.tick();
     expect(sceneName()).toBe('sceneKong');
     engine.pumpLoads();
@@ -341,7 +345,7 @@ describe('giving up and going back', () => {
     expect(hall.shown(MAP)).toBe(true);
     expect(task().status).toBe(1);
     expect(task().refresh_time).toBeGreaterThan(offer.refresh_time);
-    expect(Common.getValueByKey<TaskRecord[]>(SaveKey.Task_Data, [])[1]).toEqual(task());
+    expect(Common.getValueByKey(SaveKey.Task_Data, [])[1]).toEqual(task());
     expect(wallet()).toEqual(before);
   });
 
@@ -353,7 +357,10 @@ describe('giving up and going back', () => {
   });
 
   it('the vehicle button opens the build menu on its vehicles; a vehicle chosen there is checked once it closes', () => {
-    open(2, { stored: { [SaveKey.MainRoomLevel]: 2 }, prepare: () => (StaticInstance.BasicData.Reputation = 200) });
+    open(2, {
+      stored: { [SaveKey.MainRoomLevel.name]: 2 },
+      prepare: () => (StaticInstance.BasicData.Reputation = 200),
+    });
     hall.press(`${CARD}/YunShu_Btn`);
     expect(hall.shown(`${PRE}/UI_JianZao/DiBan/ScrollView_YunShou`)).toBe(true);
     DMYunShu.equipYunShu(1, 0);

@@ -3,7 +3,8 @@
 // the tutorial's reports.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Color, Label, type Node, Sprite } from '../../../src/engine';
-import { Common, SaveKey } from '../../../src/Module_Data/commonMethod/Common';
+import { Common } from '../../../src/Module_Data/commonMethod/Common';
+import { SaveKey } from '../../../src/Module_Data/commonMethod/SaveKey';
 import { DMTask } from '../../../src/Module_Data/Instance/Cultivate/DMTask';
 import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
 import { escort } from '../../Module_Data/Instance/Cultivate/fixtures';
@@ -21,7 +22,7 @@ let engine: TestEngine;
 /** The setup for city 1 with the roster and team given, and the picker opened from its first team slot. */
 function open(options: RunSetupOptions & { level?: number } = {}): void {
   const { level = 0, ...launch } = options;
-  hall = runSetupHall({ roster: ROSTER, team: [1], stored: { [SaveKey.MainRoomLevel]: level }, ...launch });
+  hall = runSetupHall({ roster: ROSTER, team: [1], stored: { [SaveKey.MainRoomLevel.name]: level }, ...launch });
   engine = hall.engine;
   openSetup(hall, 1);
   hall.press(`${SETUP}/DiBan/BXXZ_obj/BiaoShi0`);

@@ -4,7 +4,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Animation, Button, Color, Label } from '../../../src/engine';
 import { SDK } from '../../../src/Module_Data/Bridge/SDK';
-import { Common, SaveKey } from '../../../src/Module_Data/commonMethod/Common';
+import { Common } from '../../../src/Module_Data/commonMethod/Common';
+import { SaveKey } from '../../../src/Module_Data/commonMethod/SaveKey';
 import { DMTask } from '../../../src/Module_Data/Instance/Cultivate/DMTask';
 import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
 import type { TestEngine } from '../../support/harness';
@@ -21,7 +22,7 @@ let engine: TestEngine;
 /** The hall of a new company with the reputation and main-room level given, the map opened from its button. */
 function open(options: { reputation?: number; level?: number; guide?: boolean; prepare?: () => void } = {}): void {
   hall = runSetupHall({
-    stored: { [SaveKey.MainRoomLevel]: options.level ?? 0 },
+    stored: { [SaveKey.MainRoomLevel.name]: options.level ?? 0 },
     prepare: () => {
       StaticInstance.BasicData.Reputation = options.reputation ?? 0;
       StaticInstance.OpenGuide = options.guide === true;
@@ -77,7 +78,7 @@ describe('opening', () => {
     );
     expect(pressable).toEqual([true, true, ...Array(11).fill(false)]);
     expect(DMTask.getTask(1)?.status).toBe(1);
-    expect(Common.getValueByKey<{ status: number }[]>(SaveKey.Task_Data, [])[1].status).toBe(1);
+    expect(Common.getValueByKey(SaveKey.Task_Data, [])[1].status).toBe(1);
     expect(marked()).toEqual([1]);
     expect(box()).toBeNull();
     expect(highlighted()).toEqual([]);

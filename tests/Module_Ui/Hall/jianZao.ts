@@ -2,7 +2,7 @@
 // recorded, the menu opened by a request, its rows by tab, what a row shows.
 import { vi } from 'vitest';
 import type { Node } from '../../../src/engine';
-import { SaveKey } from '../../../src/Module_Data/commonMethod/Common';
+import { SaveKey } from '../../../src/Module_Data/commonMethod/SaveKey';
 import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
 import { CustomEvents } from '../../../src/Module_Ui/Auxiliary/CustomEvents';
 import type { GameEventName } from '../../../src/Module_Ui/Auxiliary/GameEvents';
@@ -49,7 +49,7 @@ export function companyHall(
 }
 
 /** The copper of a company, by save key. */
-export const cash = (gameCash: number) => ({ [SaveKey.BasicData]: { ...StaticInstance.BasicData, gameCash } });
+export const cash = (gameCash: number) => ({ [SaveKey.BasicData.name]: { ...StaticInstance.BasicData, gameCash } });
 
 /** Opens the menu as the main task panel or the run setup do, and waits until its rows are built. */
 export function openMenu(hall: LaunchedHall, val1: number, val3 = -1): void {

@@ -1,7 +1,7 @@
 // The run setup's screens in the launched game: their paths, a hall with escorts hired, the route map opened from the
 // hall's button, a city picked and the setup opened from the map's start button, and a hall tutorial that records.
 import { Component, Node, Sprite } from '../../../src/engine';
-import { SaveKey } from '../../../src/Module_Data/commonMethod/Common';
+import { SaveKey } from '../../../src/Module_Data/commonMethod/SaveKey';
 import type { EscortRecord } from '../../../src/Module_Data/StaticInstance';
 import { Permanent } from '../../../src/Module_Ui/Auxiliary/Permanent';
 import { escort } from '../../Module_Data/Instance/Cultivate/fixtures';
@@ -31,7 +31,7 @@ export interface RunSetupOptions extends LaunchOptions {
 export function runSetupHall({ roster = [], team = [], stored = {}, ...options }: RunSetupOptions = {}): LaunchedHall {
   return launchHall({
     ...options,
-    stored: { [SaveKey.Escort_Data]: roster, [SaveKey.Team_Data]: team, ...stored },
+    stored: { [SaveKey.Escort_Data.name]: roster, [SaveKey.Team_Data.name]: team, ...stored },
   });
 }
 

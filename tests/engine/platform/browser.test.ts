@@ -40,11 +40,11 @@ describe('LocalStorage', () => {
     expect(storage.getItem('Marrowfen_b')).toBe('2');
   });
 
-  it('reads as empty when the page may not use storage at all', () => {
+  it('throws on a read when the page may not use storage at all, and lists no keys', () => {
     const storage = new LocalStorage(() => {
       throw new DOMException('denied', 'SecurityError');
     });
-    expect(storage.getItem('Marrowfen_a')).toBeNull();
+    expect(() => storage.getItem('Marrowfen_a')).toThrow('denied');
     expect(storage.keys()).toEqual([]);
     expect(() => storage.setItem('Marrowfen_a', '1')).toThrow('denied');
   });

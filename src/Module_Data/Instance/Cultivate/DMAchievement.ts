@@ -2,7 +2,8 @@ import { log } from '../../../engine';
 import { CustomEvents } from '../../../Module_Ui/Auxiliary/CustomEvents';
 import { Achievement_Type } from '../../Config/Achievement_Type';
 import { Config, type LanguageTable } from '../../Config/Config';
-import { Common, SaveKey } from '../../commonMethod/Common';
+import { Common } from '../../commonMethod/Common';
+import { SaveKey } from '../../commonMethod/SaveKey';
 import { StaticInstance } from '../../StaticInstance';
 
 /** Table row of an achievement: the text takes the threshold; thresholds and ingot rewards are comma lists of five stages. */

@@ -2,7 +2,8 @@ import { log } from '../../../engine';
 import { Config, type LanguageTable } from '../../Config/Config';
 import type { FigurePos } from '../../Config/EscortCatalogue';
 import { Facilities_Type } from '../../Config/Facilities_Type';
-import { Common, SaveKey } from '../../commonMethod/Common';
+import { Common } from '../../commonMethod/Common';
+import { SaveKey } from '../../commonMethod/SaveKey';
 import { StaticInstance } from '../../StaticInstance';
 
 /** Level k of a facility: the copper that raising it to k costs, its effect at k, the main-room level k needs. */

@@ -1,7 +1,8 @@
 import { log } from '../../../engine';
 import type { LanguageTable } from '../../Config/Config';
 import { HuoBan_Type } from '../../Config/HuoBan_Type';
-import { Common, SaveKey } from '../../commonMethod/Common';
+import { Common } from '../../commonMethod/Common';
+import { SaveKey } from '../../commonMethod/SaveKey';
 
 /** Name and task of an animal kind. */
 export interface HuoBanText {

@@ -1,6 +1,7 @@
 import type { LanguageTable } from '../../Config/Config';
 import { YunShu_Type } from '../../Config/YunShu_Type';
-import { Common, SaveKey } from '../../commonMethod/Common';
+import { Common } from '../../commonMethod/Common';
+import { SaveKey } from '../../commonMethod/SaveKey';
 import { StaticInstance } from '../../StaticInstance';
 
 /** One vehicle: `ConitionalVal` animals of its kind are needed to use it; `Capacity` is the goods it carries. */

@@ -1,6 +1,7 @@
 import { log } from '../../../engine';
 import { Equipment_Type } from '../../Config/Equipment_Type';
-import { Common, SaveKey } from '../../commonMethod/Common';
+import { Common } from '../../commonMethod/Common';
+import { SaveKey } from '../../commonMethod/SaveKey';
 import { type EquipmentRecord, type EscortRecord, StaticInstance } from '../../StaticInstance';
 
 /** First catalogue id of each equipment type's block of 20 kinds. */

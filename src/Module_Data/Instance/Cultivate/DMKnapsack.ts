@@ -1,7 +1,8 @@
 import { log } from '../../../engine';
 import { BeiBaoTab } from '../../Config/BeiBaoTab';
 import { Config } from '../../Config/Config';
-import { Common, SaveKey } from '../../commonMethod/Common';
+import { Common } from '../../commonMethod/Common';
+import { SaveKey } from '../../commonMethod/SaveKey';
 import { StaticInstance } from '../../StaticInstance';
 import { DMEquipment } from './DMEquipment';
 
@@ -24,10 +25,9 @@ const LAST_COUNTED_ID = 80;
 
 /** The company's store: one saved count per catalogue item, and a capacity that grows. */
 export class DMKnapsack {
-  /** The stored count of an item; a missing key stores 0, a stored value that is not a number reads as 0. */
+  /** The stored count of an item; a missing key stores 0, a damaged one reads as 0. */
   static getItemCount(itemId: number): number {
-    const count = Common.getValueByKey<unknown>(SaveKey.knapsackItemCount(itemId), 0);
-    return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+    return Common.getValueByKey(SaveKey.knapsackItemCount(itemId), 0);
   }
 
   /** Adds a signed whole amount (fractions cut toward zero) and stores the count, never below 0; no room test. */

@@ -1,7 +1,8 @@
 import { log } from '../../../engine';
 import { Config, type LanguageTable } from '../../Config/Config';
 import { MainTask_Type } from '../../Config/MainTask_Type';
-import { Common, SaveKey } from '../../commonMethod/Common';
+import { Common } from '../../commonMethod/Common';
+import { SaveKey } from '../../commonMethod/SaveKey';
 import { StaticInstance } from '../../StaticInstance';
 import { DMDormitory } from './DMBuild1_Dormitory';
 import { DMMainRoom } from './DMBuild1_MainRoom';

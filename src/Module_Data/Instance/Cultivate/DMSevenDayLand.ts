@@ -1,7 +1,8 @@
 import { log } from '../../../engine';
 import { CustomEvents } from '../../../Module_Ui/Auxiliary/CustomEvents';
 import type { LanguageTable } from '../../Config/Config';
-import { Common, SaveKey } from '../../commonMethod/Common';
+import { Common } from '../../commonMethod/Common';
+import { SaveKey } from '../../commonMethod/SaveKey';
 import { GoalReward, GoalRewardType } from './GoalReward';
 
 /** The login ladder, stored whole under "SevenDayLand" in this member order. */

@@ -1,6 +1,7 @@
 import { log } from '../../../engine';
 import type { LanguageTable } from '../../Config/Config';
-import { Common, SaveKey } from '../../commonMethod/Common';
+import { Common } from '../../commonMethod/Common';
+import { SaveKey } from '../../commonMethod/SaveKey';
 
 /** Title row of a statistic: `Company` is the value format. */
 export interface StatsRow {

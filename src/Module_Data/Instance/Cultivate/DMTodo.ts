@@ -4,7 +4,9 @@ import { Achievement_Type } from '../../Config/Achievement_Type';
 import { Config, type LanguageTable } from '../../Config/Config';
 import { Stats_Type } from '../../Config/Stats_Type';
 import { Todo_Type } from '../../Config/Todo_Type';
-import { Common, SaveKey } from '../../commonMethod/Common';
+import { Common } from '../../commonMethod/Common';
+import { SaveKey } from '../../commonMethod/SaveKey';
+import type { StoredKey } from '../../commonMethod/SaveShape';
 import { StaticInstance } from '../../StaticInstance';
 import { DMAchievement } from './DMAchievement';
 import { DMMainRoom } from './DMBuild1_MainRoom';
@@ -82,7 +84,7 @@ const TODO_TEXTS: readonly string[] = [
 ];
 
 /** A stored number of the to-do; a missing key reads and stores 0. */
-function read(key: string): number {
+function read(key: StoredKey<number>): number {
   return Common.getValueByKey(key, 0);
 }
 

@@ -1,5 +1,6 @@
 import type { LanguageTable } from '../../Config/Config';
-import { Common, type DecorationName, SaveKey } from '../../commonMethod/Common';
+import { Common } from '../../commonMethod/Common';
+import { type DecorationName, SaveKey } from '../../commonMethod/SaveKey';
 import { StaticInstance } from '../../StaticInstance';
 
 /** Price of a decoration item; `PriceType` 0 copper, 1 ingots. */

@@ -1,6 +1,7 @@
 import { log } from '../../../engine';
 import { Config } from '../../Config/Config';
-import { Common, SaveKey } from '../../commonMethod/Common';
+import { Common } from '../../commonMethod/Common';
+import { SaveKey } from '../../commonMethod/SaveKey';
 import { type CargoEntry, type EquipmentRecord, type EscortRecord, StaticInstance } from '../../StaticInstance';
 import { type BattleVerdict, DMBattle } from '../Battle/DMBattle';
 import { DMEquipment } from './DMEquipment';

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryStorage } from '../../../../src/engine/platform/headless';
 import { Facilities_Type as F } from '../../../../src/Module_Data/Config/Facilities_Type';
 import { Common } from '../../../../src/Module_Data/commonMethod/Common';
+import { SaveKey } from '../../../../src/Module_Data/commonMethod/SaveKey';
 import { DMFacilities } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild3_Facilities';
 import { StaticInstance } from '../../../../src/Module_Data/StaticInstance';
 import { freshModels } from '../../../support/fresh';
@@ -127,7 +128,7 @@ describe('rack effects', () => {
     [F.FACILITY_WQ_L, 'gameEnergyMAX', 120],
     [F.FACILITY_WQ_R, 'EnergyRecoveryCycle', 60],
   ])('a raise of rack %s at its top level sets %s to %s again', (kind, field, value) => {
-    Common.setValueByKey(`FacilitiesLevel_Type${kind}`, 6);
+    Common.setValueByKey(SaveKey.facilitiesLevel(kind), 6);
     StaticInstance.BasicData[field] = 1;
     expect(DMFacilities.setFacilitiesLevel(kind)).toBe(6);
     expect(saved()[field]).toBe(value);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MainTask_Type as T } from '../../../../src/Module_Data/Config/MainTask_Type';
 import { Common } from '../../../../src/Module_Data/commonMethod/Common';
+import { SaveKey } from '../../../../src/Module_Data/commonMethod/SaveKey';
 import { DMDormitory } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild1_Dormitory';
 import { DMMainRoom } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild1_MainRoom';
 import { DMStable } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild1_Stable';
@@ -20,7 +21,7 @@ beforeEach(async () => {
   rows = DMMainTask.mainline_task[0];
 });
 
-const atRow = (index: number) => Common.setValueByKey('MainTask_progress', index);
+const atRow = (index: number) => Common.setValueByKey(SaveKey.MainTask_progress, index);
 const firstRowOf = (type: T) => rows.findIndex((row) => row.type === type);
 /** The storage key of the level that each type measures. */
 const LEVEL_KEYS: readonly [T, string][] = [
@@ -128,10 +129,10 @@ describe('checkTaskFinihed', () => {
     expect(DMMainTask.checkTaskFinihed()).toEqual({ Progress: 1, targetValue: 2, result: false });
   });
 
-  it('answers 0, 0, false for an index outside the table, with a log line', () => {
-    atRow(200);
-    expect(DMMainTask.checkTaskFinihed()).toEqual({ Progress: 0, targetValue: 0, result: false });
-    expect(b.platform.log.has('主线任务进度无效')).toBe(true);
+  it("reads a stored index outside the table as the first row, with the store's log line", () => {
+    b.storeLevel('MainTask_progress', 200);
+    expect(DMMainTask.checkTaskFinihed()).toEqual({ Progress: 1, targetValue: 2, result: false });
+    expect(b.platform.log.has('存档数据有误 已按默认值修复 => MainTask_progress')).toBe(true);
   });
 });
 

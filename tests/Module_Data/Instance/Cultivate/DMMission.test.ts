@@ -5,7 +5,7 @@ import { DMKnapsack } from '../../../../src/Module_Data/Instance/Cultivate/DMKna
 import { DMMission } from '../../../../src/Module_Data/Instance/Cultivate/DMMission';
 import { StaticInstance } from '../../../../src/Module_Data/StaticInstance';
 import { CustomEvents } from '../../../../src/Module_Ui/Auxiliary/CustomEvents';
-import { freshModels } from '../../../support/fresh';
+import { freshModels, storeSaved } from '../../../support/fresh';
 
 let platform: HeadlessPlatform;
 let reminders: number;
@@ -172,10 +172,11 @@ describe('the panel list', () => {
     expect(DMMission.resortMissionList()[5].mission_desc).toBe('运送物品数量39个');
   });
 
-  it('skips a slot whose stored type has no row, with a log line', () => {
-    DMMission.setMissionType(9, 20);
+  it('skips a slot whose stored type has no row, read as no type, with a log line', () => {
+    storeSaved(platform.storage, 'mission_type_9', 20);
     expect(DMMission.resortMissionList()).toHaveLength(9);
-    expect(platform.log.has('每日任务类型 20 不存在')).toBe(true);
+    expect(platform.log.has('存档数据有误 已按默认值修复 => mission_type_9')).toBe(true);
+    expect(platform.log.has('每日任务类型 -1 不存在')).toBe(true);
   });
 });
 

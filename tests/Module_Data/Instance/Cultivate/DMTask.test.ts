@@ -64,7 +64,19 @@ describe('the task list', () => {
     });
   });
 
-  const marked = (cityID: number, earning: number) => ({ cityID, earning });
+  /** A waiting record of the city, told apart by its pay. */
+  const marked = (cityID: number, earning: number): TaskRecord => ({
+    cityID,
+    goods_list: [],
+    goods_list_remain: [],
+    status: 0,
+    refresh_time: 0,
+    earning,
+    day: 0,
+    energy: 0,
+    event_data: [],
+    line_data: [],
+  });
   it.each<[string, unknown]>([
     [
       'twice granted',
@@ -359,6 +371,7 @@ function runTask(carried = [10, 5]): TaskRecord {
     status: 1,
     earning: 1000,
     day: 17,
+    event_data: [[-1], [-1], [-1], [-1], [-1]],
     line_data: [0, 1, 16, 15, 9],
   });
 }

@@ -4,13 +4,14 @@ import { Achievement_Type } from '../../../../src/Module_Data/Config/Achievement
 import { Stats_Type } from '../../../../src/Module_Data/Config/Stats_Type';
 import { Todo_Type } from '../../../../src/Module_Data/Config/Todo_Type';
 import { Common } from '../../../../src/Module_Data/commonMethod/Common';
+import { SaveKey } from '../../../../src/Module_Data/commonMethod/SaveKey';
 import { DMAchievement } from '../../../../src/Module_Data/Instance/Cultivate/DMAchievement';
 import { DMKnapsack } from '../../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
 import { DMStatistics } from '../../../../src/Module_Data/Instance/Cultivate/DMStatistics';
 import { DMTodo, type TodoRecord } from '../../../../src/Module_Data/Instance/Cultivate/DMTodo';
 import { StaticInstance } from '../../../../src/Module_Data/StaticInstance';
 import { CustomEvents } from '../../../../src/Module_Ui/Auxiliary/CustomEvents';
-import { freshModels } from '../../../support/fresh';
+import { freshModels, storeSaved } from '../../../support/fresh';
 
 let platform: HeadlessPlatform;
 let reminders: number;
@@ -35,7 +36,7 @@ function given(todo: Partial<Stored>) {
     todo_status: 0,
     ...todo,
   };
-  for (const [key, value] of Object.entries(full)) Common.setValueByKey(key, value);
+  for (const [key, value] of Object.entries(full)) storeSaved(platform.storage, key, value);
 }
 
 const stored = (): Stored => {
@@ -108,7 +109,7 @@ describe('refreshTodo', () => {
     [3, 360, 1440],
     [18, 345, 6555],
   ])('with the main room at level %i pays the copper draw %i times the level + 1', (level, factor, coin) => {
-    Common.setValueByKey('MainRoomLevel', level);
+    Common.setValueByKey(SaveKey.MainRoomLevel, level);
     draws(10, 1, factor);
     DMTodo.refreshTodo();
     expect(DMTodo.getTodo().todo_reward_coin).toBe(coin);
@@ -183,10 +184,10 @@ describe('getTodo', () => {
     expect(DMTodo.getTodo().todo_desc).toBe('走镖经过沙漠路线1次');
   });
 
-  it('gives an empty text for a stored type without a row, with a log line', () => {
+  it("reads a stored type without a row as type 0, with the store's log line", () => {
     given({ todo_type: 30 });
-    expect(DMTodo.getTodo()).toMatchObject({ todo_type: 30, todo_desc: '' });
-    expect(platform.log.has('待办事项类型 30')).toBe(true);
+    expect(DMTodo.getTodo()).toMatchObject({ todo_type: 0, todo_desc: '普通训练镖师2次' });
+    expect(platform.log.has('存档数据有误 已按默认值修复 => todo_type')).toBe(true);
   });
 });
 
@@ -252,7 +253,7 @@ describe('conformTodo', () => {
 
   it('prices the next to-do at the main-room level of the claim', () => {
     given({ todo_status: 1, todo_progress: 2 });
-    Common.setValueByKey('MainRoomLevel', 3);
+    Common.setValueByKey(SaveKey.MainRoomLevel, 3);
     draws(1, 1, 300);
     DMTodo.conformTodo(1);
     expect(DMTodo.getTodo().todo_reward_coin).toBe(1200);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HeadlessPlatform, MemoryStorage } from '../../../../src/engine/platform/headless';
 import { Config } from '../../../../src/Module_Data/Config/Config';
-import type { DecorationName } from '../../../../src/Module_Data/commonMethod/Common';
+import type { DecorationName } from '../../../../src/Module_Data/commonMethod/SaveKey';
 import type { DecorationPrice, DecorationText } from '../../../../src/Module_Data/Instance/Cultivate/Decoration';
 import { DMBiaoPai } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild4_BiaoPai';
 import { DMBiaoQi } from '../../../../src/Module_Data/Instance/Cultivate/DMBuild4_BiaoQi';

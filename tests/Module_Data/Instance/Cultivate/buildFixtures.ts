@@ -1,8 +1,7 @@
 import type { HeadlessPlatform } from '../../../../src/engine/platform/headless';
-import { Common } from '../../../../src/Module_Data/commonMethod/Common';
 import { DMKnapsack } from '../../../../src/Module_Data/Instance/Cultivate/DMKnapsack';
 import { StaticInstance } from '../../../../src/Module_Data/StaticInstance';
-import { freshModels } from '../../../support/fresh';
+import { freshModels, storeSaved } from '../../../support/fresh';
 
 /** A fresh program with the player record loaded, and helpers over copper, materials and stored levels. */
 export function freshBuildings(kept?: HeadlessPlatform['storage']) {
@@ -20,7 +19,7 @@ export function freshBuildings(kept?: HeadlessPlatform['storage']) {
     /** The text stored under a key. */
     stored: (key: string) => platform.storage.getItem(`Marrowfen_${key}`),
     /** Writes a level to the store only, as an earlier session left it. */
-    storeLevel: (key: string, level: number) => Common.setValueByKey(key, level),
+    storeLevel: (key: string, level: number) => storeSaved(platform.storage, key, level),
   };
 }
 
