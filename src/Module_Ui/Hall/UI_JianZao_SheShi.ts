@@ -33,7 +33,7 @@ const FACILITIES: readonly { stem: string; yard: (typeof YARD_REDRAWS)[number] }
 ];
 
 /** The picture of a facility at a level (level 0 while it is not built). */
-export const facilityPicture = (kind: Facilities_Type, level: number): string =>
+const facilityPicture = (kind: Facilities_Type, level: number): string =>
   `${ART}${FACILITIES[kind]?.stem ?? ''}${Math.max(level, 0)}`;
 
 /**
