@@ -44,6 +44,7 @@ describe.skipIf(!browserAvailable)('the stage in Chromium', () => {
     expect(canvas.x).toBeCloseTo((600 - 750 * scale) / 2, 3);
     expect(canvas.width).toBeCloseTo(750 * scale, 3);
     const button = await page.rect('Canvas/button');
+    expect(await page.rect('Canvas/#2')).toEqual(button);
     expect(button.x - canvas.x).toBeCloseTo((375 - 150) * scale, 3);
     expect(button.y - canvas.y).toBeCloseTo((667 + 100 - 50) * scale, 3);
     await page.tap('Canvas/button');

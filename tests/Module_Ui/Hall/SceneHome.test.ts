@@ -135,7 +135,7 @@ const PANELS: {
     init: 'firstStart',
     payload: { val1: 1, val2: -1, val3: 4 },
     args: () => [1, -1, 4],
-    onClose: ['interstitial'],
+    onClose: ['bar ZhuXian', 'interstitial'],
   },
   {
     open: 'BiaoShi_open',
