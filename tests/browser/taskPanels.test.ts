@@ -47,7 +47,7 @@ describe.skipIf(!browserAvailable)('the to-do and main task panels in Chromium',
     await page.screenshot('main-task-claimed');
 
     await page.tap(`${MAIN}/DiBan/QW_Btn`);
-    await waitShown(page, `${MENU}/DiBan/ScrollView_SheShi/view/content_SheShi/entry2/Guang`);
+    await waitShown(page, `${MENU}/DiBan/ScrollView_SheShi/view/content_SheShi/#2/Guang`);
     await waitHidden(page, MASK);
     await page.screenshot('build-menu');
     await page.tap(`${MENU}/close/close_txt`);

@@ -245,7 +245,8 @@ export const HALL_PANELS: readonly HallPanel[] = [
     handle: '_JianZaoPre',
     init: starts(UI_JianZao, (menu, { val1, val2, val3 }: JianZaoOpenData) => menu.firstStart(val1, val2, val3)),
     closeFirst: 'direct',
-    onClose: ['interstitial'],
+    // An upgrade can reach the current main task, whose bar then shows its tick.
+    onClose: ['TiaoXing_ZhuXian', 'interstitial'],
   }),
   panel({
     open: 'BiaoShi_open',

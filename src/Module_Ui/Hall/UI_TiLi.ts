@@ -1,11 +1,10 @@
 import { Component, type Node, NodeEventType } from '../../engine';
-import { i18nMgr } from '../../i18n/i18nMgr';
 import { StaticInstance } from '../../Module_Data/StaticInstance';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { RewardedVideo } from '../Auxiliary/RewardedVideo';
-import { Tips_Type } from '../Auxiliary/TipsRequest';
 import { HallDrawing } from './HallDrawing';
+import { PanelMessages } from './PanelMessages';
 
 const REFILL_AD = '走镖_补充体力';
 /** Energy a watched video adds. */
@@ -56,13 +55,7 @@ export class UI_TiLi extends Component {
   private payIngots(): void {
     const price = Math.min(this.missing, missingNow());
     if (StaticInstance.BasicData.gameGem < price) {
-      CustomEvents.emit('TipsPre_open', {
-        type: Tips_Type.TIPS_YES_NO,
-        str: i18nMgr._getLabel('Tips_YBBZ'),
-        block: (yes) => {
-          if (yes) CustomEvents.emit('Open_YuanBao');
-        },
-      });
+      PanelMessages.shortOfIngots();
       return;
     }
     StaticInstance.setBasicData('gameEnergy', price);

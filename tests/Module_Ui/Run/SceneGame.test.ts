@@ -284,10 +284,8 @@ describe('the end of the run', () => {
     expect(engine.text(`${FAILURE}/name`)).toBe('洛阳');
     expect(run.picture(`${FAILURE}/icon`)).toBe('texture/Game_UI/JieGuo/iconMap1');
     run.press(`${FAILURE}/LiKai`);
-    expect(sceneName()).toBe('sceneKong');
-    engine.tick(3);
-    engine.pumpLoads();
-    expect(sceneName()).toBe('sceneHome');
+    runUntil(engine, 'sceneKong', 2);
+    runUntil(engine, 'sceneHome');
     // The run's assets are gone; the hall loads its master's figure through the run's list.
     expect(assetPaths(ResLoaderManager._assetsGame)).toEqual(['spine/BiaoTou/ani_BiaoTou_1']);
     expect(run.task()).toEqual(offer);

@@ -128,7 +128,7 @@ describe('claiming', () => {
     run.engine.advance(1.1);
     expect(sceneName()).toBe('sceneGame');
     run.engine.advance(0.1);
-    expect(sceneName()).toBe('sceneKong');
+    runUntil(run.engine, 'sceneKong', 2);
     runUntil(run.engine, 'sceneHome');
     expect(wallet().cash).toBeCloseTo(before.cash + net, 6);
   });

@@ -1,13 +1,7 @@
 // The build menu: the closing backdrop, and a card with the title, the six tab buttons, the category line and the six
-// tab pages; the pages of the buildings, the works and the training facilities list their entries by name.
+// tab pages; the decoration and transport pages carry their sub-tab bars above their lists.
 import { type Node, resources } from '../../../engine';
 import { i18nLabel } from '../../../i18n/i18nLabel';
-import { Config, type LanguageTable } from '../../../Module_Data/Config/Config';
-import { DMLuMian } from '../../../Module_Data/Instance/Cultivate/DMBuild2_LuMian';
-import { DMMaTou } from '../../../Module_Data/Instance/Cultivate/DMBuild2_MaTou';
-import { QiaoLiang } from '../../../Module_Data/Instance/Cultivate/DMBuild2_QiaoLiang';
-import { DMFacilities } from '../../../Module_Data/Instance/Cultivate/DMBuild3_Facilities';
-import { StaticInstance } from '../../../Module_Data/StaticInstance';
 import { UI_JianZao } from '../../../Module_Ui/Hall/UI_JianZao';
 import {
   backdrop,
@@ -17,14 +11,12 @@ import {
   dialogRoot,
   keyedText,
   leftText,
-  picture,
   scrolledList,
   TEXT_COLOR,
   TITLE_COLOR,
-  text,
 } from '../dialogParts';
+import { ENTRY_HEIGHT, ENTRY_WIDTH, JIANZAO, type TabLook, tabButton } from './jianZaoParts';
 
-const ART = 'texture/Home_UI/JianZao/';
 /** The card is laid out at this size and drawn at `CARD_SCALE`, so six rows of the facility list fit in view. */
 const CARD_WIDTH = 1000;
 const CARD_HEIGHT = 1640;
@@ -32,61 +24,58 @@ const CARD_SCALE = 0.7;
 const CARD_Y = 30;
 const PAGE_TOP = 530;
 const PAGE_HEIGHT = 1320;
-const ROW_WIDTH = 940;
 /** Rows lie 220 apart, the spacing by which the menu scrolls the facility list to a requested entry. */
-const ROW_HEIGHT = 200;
-const ROW_SPACING = 20;
-/** The highlight frame shows this wide around the row's face. */
-const GLOW_WIDTH = 10;
-const TAB_WIDTH = 150;
-const TAB_GAP = 10;
+const ROW_SPACING = 220 - ENTRY_HEIGHT;
+const TAB: TabLook = { width: 150, height: 90, fontSize: 34 };
+const SUB_TAB: TabLook = { width: 140, height: 76, fontSize: 30 };
+/** The height a sub-tab bar takes at the top of its page. */
+const SUB_BAR_HEIGHT = 100;
 
-/** The six tabs: caption key, page and container names. */
-const TABS: readonly [key: string, page: string, content: string][] = [
-  ['JZ_JZ', 'ScrollView_JianZhu', 'content_JianZhu'],
-  ['JZ_JCSS', 'ScrollView_JiChuSheShi', 'content_JiChuSheShi'],
-  ['JZ_XLSS', 'ScrollView_SheShi', 'content_SheShi'],
-  ['JZ_ZS', 'ScrollView_ZhuangShi', 'content_ZhuangShi'],
-  ['JZ_HBCW', 'ScrollView_HBAndCW', 'content_HBAndCW'],
-  ['JZ_YS', 'ScrollView_YunShou', 'content_YunShou'],
+type SubBar = 'Level2_Btn_ZSDJ' | 'Level2_Btn_YS';
+
+interface TabPage {
+  key: string;
+  page: string;
+  content: string;
+  /** The sub-tab bar: the menu's field for its buttons, and their caption keys. */
+  bar?: { field: SubBar; keys: readonly string[] };
+}
+
+const TABS: readonly TabPage[] = [
+  { key: 'JZ_JZ', page: 'ScrollView_JianZhu', content: 'content_JianZhu' },
+  { key: 'JZ_JCSS', page: 'ScrollView_JiChuSheShi', content: 'content_JiChuSheShi' },
+  { key: 'JZ_XLSS', page: 'ScrollView_SheShi', content: 'content_SheShi' },
+  {
+    key: 'JZ_ZS',
+    page: 'ScrollView_ZhuangShi',
+    content: 'content_ZhuangShi',
+    bar: { field: 'Level2_Btn_ZSDJ', keys: ['JZ_DM', 'JZ_DB', 'JZ_MD', 'JZ_BQ', 'JZ_BP', 'JZ_SMZ'] },
+  },
+  { key: 'JZ_HBCW', page: 'ScrollView_HBAndCW', content: 'content_HBAndCW' },
+  {
+    key: 'JZ_YS',
+    page: 'ScrollView_YunShou',
+    content: 'content_YunShou',
+    bar: { field: 'Level2_Btn_YS', keys: ['JZ_YS_MC', 'JZ_YS_LC', 'JZ_YS_LTC', 'JZ_YS_XQ', 'JZ_YS_CB'] },
+  },
 ];
 
-const nameOf = (table: LanguageTable<{ name: string }>, index = 0) =>
-  Config.entry(table, StaticInstance.language, index)?.name ?? '';
-
-/** Entry names of the tabs that list entries: buildings by text key, works and facilities from their tables. */
-function entryNames(): readonly { key?: string; name?: string }[][] {
-  return [
-    [{ key: 'JZ_JZ_ZF' }, { key: 'JZ_JZ_SS' }, { key: 'JZ_JZ_MJ' }],
-    [
-      { name: nameOf(DMLuMian.LuMianName) },
-      { name: nameOf(DMMaTou.MaTouName) },
-      { name: nameOf(QiaoLiang.QiaoLiangName) },
-    ],
-    DMFacilities.FacilitiesConfig.map((_levels, kind) => ({ name: nameOf(DMFacilities.FacilitiesName, kind) })),
-  ];
-}
-
-/** A tab button: its face, the unselected-state image "icon" over it and the caption "txt". */
-function tabButton(bar: Node, index: number, key: string): Node {
-  const x = (index - (TABS.length - 1) / 2) * (TAB_WIDTH + TAB_GAP);
-  const node = child(bar, `Btn${index}`, x, 0, TAB_WIDTH, 90);
-  picture(node, `${ART}Btn_YeQian_1`);
-  picture(child(node, 'icon', 0, 0, TAB_WIDTH, 90), `${ART}Btn_YeQian_0`);
-  keyedText(node, 'txt', key, 0, 0, { fontSize: 34, color: TEXT_COLOR });
-  return node;
-}
-
-/** An entry row: its highlight frame "Guang" (hidden), its face and its name "name_". */
-function entryRow(content: Node, index: number, entry: { key?: string; name?: string }): void {
-  const row = child(content, `entry${index}`, 0, 0, ROW_WIDTH, ROW_HEIGHT);
-  const glow = child(row, 'Guang', 0, 0, ROW_WIDTH, ROW_HEIGHT);
-  picture(glow, `${ART}ui_Guang`);
-  glow.active = false;
-  picture(child(row, 'DiBan', 0, 0, ROW_WIDTH - 2 * GLOW_WIDTH, ROW_HEIGHT - 2 * GLOW_WIDTH), `${ART}ui_LieBiao`);
-  const style = { fontSize: 44, color: TITLE_COLOR };
-  const name = entry.key ? keyedText(row, 'name_', entry.key, 0, 0, style) : text(row, 'name_', 0, 0, style);
-  if (entry.name !== undefined) name.string = entry.name;
+/** A tab page: its scrolled list, below its sub-tab bar where the tab has one. */
+function tabPage(card: Node, menu: UI_JianZao, tab: TabPage): void {
+  const barHeight = tab.bar ? SUB_BAR_HEIGHT : 0;
+  const height = PAGE_HEIGHT - barHeight;
+  const { scroll, content } = scrolledList(card, tab.page, tab.content, {
+    y: PAGE_TOP - barHeight - height / 2,
+    width: ENTRY_WIDTH,
+    height,
+    spacing: ROW_SPACING,
+  });
+  menu.ScrollView.push(scroll);
+  menu.content.push(content);
+  if (!tab.bar) return;
+  const { field, keys } = tab.bar;
+  const bar = child(scroll, field, 0, height / 2 + SUB_BAR_HEIGHT / 2, ENTRY_WIDTH, SUB_TAB.height);
+  menu[field] = keys.map((key, index) => tabButton(bar, index, keys.length, key, SUB_TAB, 8));
 }
 
 function buildJianZao(): Node {
@@ -95,34 +84,19 @@ function buildJianZao(): Node {
   menu.Close = backdrop(root, 'close');
   closeHint(menu.Close, -610);
 
-  const card = dialogCard(root, {
-    y: CARD_Y,
-    width: CARD_WIDTH,
-    height: CARD_HEIGHT,
-    picture: `${ART}ui_DiBan`,
-  });
+  const card = dialogCard(root, { y: CARD_Y, width: CARD_WIDTH, height: CARD_HEIGHT, picture: `${JIANZAO}ui_DiBan` });
   card.setScale(CARD_SCALE);
   keyedText(card, 'title', 'hall_JZ', 0, CARD_HEIGHT / 2 - 60, { fontSize: 52, color: TITLE_COLOR });
 
-  const bar = child(card, 'Level1_Btn', 0, 660, CARD_WIDTH, 90);
-  menu.Level1_Btn = TABS.map(([key], index) => tabButton(bar, index, key));
+  const bar = child(card, 'Level1_Btn', 0, 660, CARD_WIDTH, TAB.height);
+  menu.Level1_Btn = TABS.map((tab, index) => tabButton(bar, index, TABS.length, tab.key, TAB));
   const tips = leftText(card, 'Tips', 0, 575, {
     fontSize: 36,
     color: TEXT_COLOR,
-    box: { width: ROW_WIDTH, height: 50 },
+    box: { width: ENTRY_WIDTH, height: 50 },
   });
   menu.Tips = tips.node.addComponent(i18nLabel);
-
-  const names = entryNames();
-  const list = { y: PAGE_TOP - PAGE_HEIGHT / 2, width: ROW_WIDTH, height: PAGE_HEIGHT, spacing: ROW_SPACING };
-  TABS.forEach(([, pageName, contentName], tab) => {
-    const { scroll, content } = scrolledList(card, pageName, contentName, list);
-    menu.ScrollView.push(scroll);
-    menu.content.push(content);
-    names[tab]?.forEach((entry, index) => {
-      entryRow(content, index, entry);
-    });
-  });
+  for (const tab of TABS) tabPage(card, menu, tab);
   return root;
 }
 
