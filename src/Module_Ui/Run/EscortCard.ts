@@ -1,7 +1,6 @@
 import { type Node, ProgressBar } from '../../engine';
 import { Config } from '../../Module_Data/Config/Config';
-import type { EscortRecord } from '../../Module_Data/StaticInstance';
-import { StaticInstance } from '../../Module_Data/StaticInstance';
+import { type EscortRecord, StaticInstance } from '../../Module_Data/StaticInstance';
 import { ResLoaderManager } from '../Auxiliary/ResLoaderManager';
 import { HallDrawing } from '../Hall/HallDrawing';
 
