@@ -25,29 +25,42 @@ const EVERYTHING_BUILT = {
   NowYunShu_4: 4,
 };
 
-/** An escort training on `position` for another hour from `now`. */
-function inTraining(position, now) {
+/** A hired escort as the save holds it, idle, with the fields given. */
+export function escortRecord(ID, fields = {}) {
   return {
-    ID: position + 1,
-    Avatar: position * 3,
-    Rarity: position % 4,
+    ID,
+    Avatar: 0,
+    Rarity: 0,
     Attack: 100,
     Defence: 100,
     Hp: 300,
     AffixCount: 0,
     AffixValue: [],
-    level: 2,
-    TrainingTime: now + HOUR,
+    level: 1,
+    TrainingTime: 0,
     TrainingCycle: 120,
-    TrainingStatus: 1,
+    TrainingStatus: 0,
     TrainingType: 1,
-    TrainingPosition: position,
+    TrainingPosition: -1,
     TrainingEarning: 0,
     Hp2: 0,
     Attack2: 0,
     Defence2: 0,
     Hp2_remain: 0,
+    ...fields,
   };
+}
+
+/** An escort training on `position` for another hour from `now`. */
+function inTraining(position, now) {
+  return escortRecord(position + 1, {
+    Avatar: position * 3,
+    Rarity: position % 4,
+    level: 2,
+    TrainingTime: now + HOUR,
+    TrainingStatus: 1,
+    TrainingPosition: position,
+  });
 }
 
 /** The save as localStorage entries, its escorts training until an hour after `now`. */

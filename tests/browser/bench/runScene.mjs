@@ -3,6 +3,7 @@
 // comes soon), the taps that take an offer from the hall into the run scene and back, and the page's heap and DOM
 // after a garbage collection over trips from the hall into a run and back.
 import { hallAtRest } from './hall.mjs';
+import { escortRecord } from './idleHall.mjs';
 
 const MAP = 'Canvas/Pre_Node/UI_ZouBiao_Map';
 const SETUP = 'Canvas/Pre_Node/UI_ZouBiao_KaiShi';
@@ -10,28 +11,8 @@ const HALL_MASK = 'Canvas/Mask_Node';
 const TIMEOUT = 60_000;
 const CITIES = 13;
 
-/** A hired escort, idle. */
-const escort = (ID) => ({
-  ID,
-  Avatar: ID * 5,
-  Rarity: ID % 4,
-  Attack: 200,
-  Defence: 150,
-  Hp: 400,
-  AffixCount: 0,
-  AffixValue: [],
-  level: 1,
-  TrainingTime: 0,
-  TrainingCycle: 120,
-  TrainingStatus: 0,
-  TrainingType: 1,
-  TrainingPosition: -1,
-  TrainingEarning: 0,
-  Hp2: 0,
-  Attack2: 0,
-  Defence2: 0,
-  Hp2_remain: 0,
-});
+/** A hired escort of the team. */
+const escort = (ID) => escortRecord(ID, { Avatar: ID * 5, Rarity: ID % 4, Attack: 200, Defence: 150, Hp: 400 });
 
 const emptySlots = (slots) => Array.from({ length: slots }, () => -1);
 
