@@ -1,5 +1,6 @@
-// A run in Chromium: city 1's offer (written with no road events) taken from the hall with three escorts, the caravan
-// walked to the settlement, the cargo list and the treatment panel opened on the way, the claim paid, back in the hall.
+// Runs in Chromium on a clock the test moves on: city 1's offer taken from the hall with three escorts, walked to the
+// settlement with the cargo list and the treatment panel opened on the way, and back in the hall; a run through a
+// fight, its loot and a toll; a run given up.
 import { describe, expect, it } from 'vitest';
 import { escort } from '../Module_Data/Instance/Cultivate/fixtures';
 import { browserAvailable, type GamePage, type PageOpener, useGameBrowser } from './support/GameBrowser';
@@ -13,40 +14,64 @@ const DAY = 'Canvas/UI_Button/Top/Day/TXT';
 const PANELS = 'Canvas/Add_Node';
 const SETTLEMENT = `${PANELS}/UI_ZouBiaoChengGong/DiBan`;
 const FAILURE = `${PANELS}/UI_ZouBiaoShiBai/DiBan`;
-/** City 1 lies one stretch of 15 slots away: 14 steps of 2.5 s. */
-const WALK_MS = 14 * 2500;
+const COPPER = 'Canvas/UI_Button/Top/TongQian/Num';
+const EVENT = 'Canvas/Events_Node/DiBan';
+const LOOT = 'Canvas/Events_HDWP/DiBan';
+const BOX = 'Canvas/Events_HDWP/Events_Tips/DiBan';
+/** A step of the caravan; city 1 lies one stretch of 15 slots away: 14 steps. */
+const STEP_MS = 2500;
+const WALK_MS = 14 * STEP_MS;
 
 const stored = (page: GamePage) =>
   page.page.evaluate(() => {
     const read = (key: string) => JSON.parse(localStorage.getItem(`Marrowfen_${key}`) ?? 'null');
-    return { cash: read('BasicData').gameCash, level: read('BasicData').level, task: read('Task_Data')[1] };
+    return {
+      cash: read('BasicData').gameCash,
+      level: read('BasicData').level,
+      task: read('Task_Data')[1],
+      equipment: read('Equipment_Data') ?? [],
+      capacity: read('KnapsackCapacity'),
+    };
   });
 
 const inScene = (page: GamePage, name: string) =>
   page.page.waitForFunction((scene) => window.__stage?.sceneName === scene, name);
 
-/** From a first start with three escorts hired: city 1's offer (every slot empty) taken into the run scene. */
-async function intoRun(browser: PageOpener) {
-  const roster = [
+interface RunSetup {
+  /** The offer's road-event slots by slot index (every other slot empty). */
+  events?: Record<number, number>;
+  /** The escorts hired, three by default. */
+  roster?: ReturnType<typeof escort>[];
+  /** More of the save, by storage key. */
+  save?: Record<string, string>;
+}
+
+/**
+ * From a first start with three escorts hired: city 1's offer (its road-event slots written as given) taken into the
+ * run scene, on a page whose clock the test moves on.
+ */
+async function intoRun(browser: PageOpener, { events = {}, roster, save = {} }: RunSetup = {}) {
+  const team = roster ?? [
     escort(1, { Avatar: 4, Rarity: 2, Attack: 130 }),
     escort(2, { Avatar: 9, Rarity: 1, Hp: 260 }),
     escort(3, { Avatar: 13, Rarity: 0, Defence: 120 }),
   ];
   // A company that fields three escorts (main room level 7) with the largest cart.
   const { first, page: drawn } = await restartInHall(browser, {
-    Marrowfen_Escort_Data: JSON.stringify(roster),
+    Marrowfen_Escort_Data: JSON.stringify(team),
     Marrowfen_MainRoomLevel: '6',
     Marrowfen_NowYunShu_0: '4',
+    ...save,
   });
-  // The route map draws city 1's offer; its road-event slots are then written empty.
+  // The route map draws city 1's offer; its road-event slots are then written.
   await drawn.tap('Canvas/UI_Button/bottom/but_Di_ZouBiao');
   await waitShown(drawn, `${MAP}/DiBan/Map`);
-  await drawn.page.evaluate(() => {
+  await drawn.page.evaluate((slots) => {
     const tasks = JSON.parse(localStorage.getItem('Marrowfen_Task_Data') ?? '[]');
-    tasks[1].event_data = tasks[1].event_data.map((slots: number[]) => slots.map(() => -1));
+    tasks[1].event_data = tasks[1].event_data.map((line: number[]) => line.map((_, slot) => slots[slot] ?? -1));
     localStorage.setItem('Marrowfen_Task_Data', JSON.stringify(tasks));
-  });
-  const page = await browser.open('game', { keepStorage: true });
+  }, events);
+  const page = await browser.open('game', { keepStorage: true, fakeClock: true });
   await inHall(page);
 
   await page.tap('Canvas/UI_Button/bottom/but_Di_ZouBiao');
@@ -74,64 +99,131 @@ async function intoRun(browser: PageOpener) {
   return { pages: [first, drawn, page], page, before };
 }
 
+/** Moves the page's clock on by the time given, running its frames meanwhile. */
+const pass = (page: GamePage, ms: number) => page.page.clock.runFor(ms);
+
 describe.skipIf(!browserAvailable)('a run in Chromium', () => {
   const browser = useGameBrowser();
 
-  it(
-    'takes city 1 from the hall, walks it to the settlement, claims and is back in the hall',
-    async () => {
-      const { pages, page, before } = await intoRun(browser);
-      await page.screenshot('run-scene');
+  it('takes city 1 from the hall, walks it to the settlement, claims and is back in the hall', async () => {
+    const { pages, page, before } = await intoRun(browser);
+    await page.screenshot('run-scene');
 
-      await page.tap(`${BAR}/HuoWu`);
-      await waitShown(page, `${PANELS}/UI_HuoWuQingDan/DiBan/List_/HW0`);
-      await waitHidden(page, 'Canvas/Shield');
-      await page.waitForFrames(3);
-      await page.screenshot('run-cargo-list');
-      await page.tap(`${PANELS}/UI_HuoWuQingDan/Close/close_txt`);
-      await waitHidden(page, `${PANELS}/UI_HuoWuQingDan`);
+    await page.tap(`${BAR}/HuoWu`);
+    await waitShown(page, `${PANELS}/UI_HuoWuQingDan/DiBan/List_/HW0`);
+    await waitHidden(page, 'Canvas/Shield');
+    await page.waitForFrames(3);
+    await page.screenshot('run-cargo-list');
+    await page.tap(`${PANELS}/UI_HuoWuQingDan/Close/close_txt`);
+    await waitHidden(page, `${PANELS}/UI_HuoWuQingDan`);
 
-      await page.tap(`${BAR}/DuiWu`);
-      await waitShown(page, `${PANELS}/UI_BiaoShiList/DiBan/BiaoShi_Node/BS0/BiaoShi`);
-      await waitHidden(page, 'Canvas/Shield');
-      await page.waitForFrames(3);
-      await page.screenshot('run-treatment');
-      await page.tap(`${PANELS}/UI_BiaoShiList/DiBan/BiaoShi_Node/BS0/ZL_Y`);
-      await page.waitForText('Canvas/UI_Tips/DiBan/strTips', '不需要补给');
-      await page.tap('Canvas/UI_Tips/DiBan/state0/Btn_Ok');
-      await waitHidden(page, 'Canvas/UI_Tips');
-      await page.tap(`${PANELS}/UI_BiaoShiList/Close/close_txt`);
-      await waitHidden(page, `${PANELS}/UI_BiaoShiList`);
+    await page.tap(`${BAR}/DuiWu`);
+    await waitShown(page, `${PANELS}/UI_BiaoShiList/DiBan/BiaoShi_Node/BS0/BiaoShi`);
+    await waitHidden(page, 'Canvas/Shield');
+    await page.waitForFrames(3);
+    await page.screenshot('run-treatment');
+    await page.tap(`${PANELS}/UI_BiaoShiList/DiBan/BiaoShi_Node/BS0/ZL_Y`);
+    await page.waitForText('Canvas/UI_Tips/DiBan/strTips', '不需要补给');
+    await page.tap('Canvas/UI_Tips/DiBan/state0/Btn_Ok');
+    await waitHidden(page, 'Canvas/UI_Tips');
+    await page.tap(`${PANELS}/UI_BiaoShiList/Close/close_txt`);
+    await waitHidden(page, `${PANELS}/UI_BiaoShiList`);
 
-      await page.tap(`${BAR}/QianJin`);
-      await page.waitForText(DAY, '第2天');
-      await page.page.waitForTimeout(1200);
-      await page.screenshot('run-walking');
-      await page.page.waitForFunction((p) => Boolean(window.__stage?.rect(p)?.width), `${SETTLEMENT}/Btnd0`, {
-        timeout: 2 * WALK_MS,
-      });
-      await waitHidden(page, 'Canvas/Shield');
-      expect(await page.text(DAY)).toBe('第15天');
-      expect(await page.text(`${SETTLEMENT}/Day_txt`)).toBe('耗时15天');
-      await page.waitForFrames(3);
-      await page.screenshot('run-settlement');
-      const amount = async (line: number) => Number(await page.text(`${SETTLEMENT}/JieGuo/JSJG_Node/JG${line}/Num`));
-      const [deposit, net] = [await amount(0), await amount(5)];
+    await page.tap(`${BAR}/QianJin`);
+    await pass(page, STEP_MS);
+    await page.waitForText(DAY, '第2天');
+    await pass(page, 1200);
+    await page.screenshot('run-walking');
+    await pass(page, WALK_MS);
+    await waitShown(page, `${SETTLEMENT}/Btnd0`);
+    await waitHidden(page, 'Canvas/Shield');
+    expect(await page.text(DAY)).toBe('第15天');
+    expect(await page.text(`${SETTLEMENT}/Day_txt`)).toBe('耗时15天');
+    await page.waitForFrames(3);
+    await page.screenshot('run-settlement');
+    const amount = async (line: number) => Number(await page.text(`${SETTLEMENT}/JieGuo/JSJG_Node/JG${line}/Num`));
+    const [deposit, net] = [await amount(0), await amount(5)];
 
-      await page.tap(`${SETTLEMENT}/Btnd0`);
-      await inScene(page, 'sceneKong');
-      await inHall(page);
-      const after = await stored(page);
-      // The deposit was taken at the start and the net income paid now, both unrounded; the panel shows whole parts.
-      expect(Math.abs(after.cash - before.cash - (net - deposit))).toBeLessThan(1);
-      expect(after.level).toBe(before.level + 1);
-      expect(after.task.status).toBe(0);
-      await page.waitForText(`${TOP}/ui_TongQian/Txt`, Math.floor(after.cash).toLocaleString('en-US'));
-      await page.screenshot('run-back-in-hall');
-      expect(pages.flatMap((opened) => opened.errors)).toEqual([]);
-    },
-    2 * WALK_MS + 60_000,
-  );
+    await page.tap(`${SETTLEMENT}/Btnd0`);
+    await inScene(page, 'sceneKong');
+    await inHall(page);
+    const after = await stored(page);
+    // The deposit was taken at the start and the net income paid now, both unrounded; the panel shows whole parts.
+    expect(Math.abs(after.cash - before.cash - (net - deposit))).toBeLessThan(1);
+    expect(after.level).toBe(before.level + 1);
+    expect(after.task.status).toBe(0);
+    await page.waitForText(`${TOP}/ui_TongQian/Txt`, Math.floor(after.cash).toLocaleString('en-US'));
+    await page.screenshot('run-back-in-hall');
+    expect(pages.flatMap((opened) => opened.errors)).toEqual([]);
+  });
+
+  it('meets a fight won and its loot put away after buying room, then a toll paid, and settles', async () => {
+    const strong = (id: number, avatar: number) =>
+      escort(id, { Avatar: avatar, Rarity: 3, Attack: 3000, Defence: 3000, Hp: 30000 });
+    // The robbers on slot 2 and the road bully on slot 4; the first start's 66 things fill the knapsack.
+    const { pages, page, before } = await intoRun(browser, {
+      events: { 2: 0, 4: 2 },
+      roster: [strong(1, 4), strong(2, 9), strong(3, 13)],
+      save: { Marrowfen_KnapsackCapacity: '66' },
+    });
+    const cash = async () => Number((await page.text(COPPER))?.replaceAll(',', ''));
+    const atStart = await cash();
+
+    await page.tap(`${BAR}/QianJin`);
+    await pass(page, 2 * STEP_MS);
+    await waitShown(page, `${EVENT}/JX_Btn`);
+    expect(await page.text(`${EVENT}/JX_Btn/TxT`)).toBe('战斗');
+    await page.screenshot('run-event-robbers');
+    await page.tap(`${EVENT}/JX_Btn`);
+    await pass(page, 2000);
+    await page.screenshot('run-event-fight');
+    await pass(page, 3000);
+    await waitShown(page, `${LOOT}/Di/Btnc0`);
+    await page.waitForFrames(3);
+    await page.screenshot('run-event-loot');
+
+    // No room: the capacity box; ten places for 25 ingots, then the loot goes in and its copper flies home.
+    await page.tap(`${LOOT}/Di/Btnc0`);
+    await waitShown(page, `${BOX}/Btn_Gem`);
+    await page.waitForFrames(3);
+    await page.screenshot('run-event-capacity');
+    await page.tap(`${BOX}/Btn_Gem`);
+    await waitHidden(page, `${BOX}/Btn_Gem`);
+    await page.waitForText('Canvas/UI_Button/Top/YuanBao/Num', '25');
+    await page.tap(`${LOOT}/Di/Btnc0`);
+    await waitHidden(page, `${LOOT}/Di/Btnc0`);
+    await pass(page, 2000);
+    expect((await cash()) - atStart).toBe(1100);
+    await page.screenshot('run-event-won');
+    await page.tap(`${EVENT}/CG_JX_Btn`);
+    await waitShown(page, `${BAR}/QianJin`);
+
+    // The bully is paid his toll when the player gives in and goes on.
+    await page.tap(`${BAR}/QianJin`);
+    await pass(page, 2 * STEP_MS);
+    await waitShown(page, `${EVENT}/FQ_Btn`);
+    await page.screenshot('run-event-bully');
+    await page.tap(`${EVENT}/FQ_Btn`);
+    await waitShown(page, `${EVENT}/FQ_JX_Btn`);
+    await page.tap(`${EVENT}/FQ_JX_Btn`);
+    await waitShown(page, `${BAR}/QianJin`);
+    expect((await cash()) - atStart).toBe(1100 - 150);
+
+    await page.tap(`${BAR}/QianJin`);
+    await pass(page, WALK_MS);
+    await waitShown(page, `${SETTLEMENT}/Btnd0`);
+    await waitHidden(page, 'Canvas/Shield');
+    const amount = async (line: number) => Number(await page.text(`${SETTLEMENT}/JieGuo/JSJG_Node/JG${line}/Num`));
+    const [deposit, net] = [await amount(0), await amount(5)];
+    await page.tap(`${SETTLEMENT}/Btnd0`);
+    await pass(page, 2000);
+    await inHall(page);
+    const after = await stored(page);
+    expect(Math.abs(after.cash - before.cash - (net - deposit + 1100 - 150))).toBeLessThan(1);
+    expect(after.equipment.length).toBeGreaterThan(0);
+    expect(after.capacity).toBe(76);
+    expect(pages.flatMap((opened) => opened.errors)).toEqual([]);
+  });
 
   it('gives the run up on day 1: the failure panel, then the hall with the deposit lost and the offer kept', async () => {
     const { pages, page, before } = await intoRun(browser);

@@ -2,6 +2,8 @@
 // narrow ones 0.55 of it.
 
 const NARROW = 0.55;
+/** Punctuation that never begins a line: it stays at the end of the line before, past the width if need be. */
+const CLOSING = new Set('，。、；：！？）」』》〉】…');
 
 export function charWidth(char: string, fontSize: number): number {
   const code = char.codePointAt(0) ?? 0;
@@ -14,7 +16,10 @@ export function measureLine(text: string, fontSize: number): number {
   return width;
 }
 
-/** Splits at line breaks and, when maxWidth > 0, wraps greedily, keeping runs of narrow non-blank characters whole. */
+/**
+ * Splits at line breaks and, when maxWidth > 0, wraps greedily, keeping runs of narrow non-blank characters whole and
+ * closing punctuation at the end of its line.
+ */
 export function wrapText(text: string, fontSize: number, maxWidth: number): string[] {
   const lines: string[] = [];
   for (const paragraph of text.split('\n')) {
@@ -26,7 +31,7 @@ export function wrapText(text: string, fontSize: number, maxWidth: number): stri
     let width = 0;
     for (const token of paragraph.match(/[\x21-\x7e]+|[\s\S]/gu) ?? []) {
       const tokenWidth = measureLine(token, fontSize);
-      if (line !== '' && width + tokenWidth > maxWidth) {
+      if (line !== '' && width + tokenWidth > maxWidth && !CLOSING.has(token)) {
         lines.push(line.trimEnd());
         line = '';
         width = 0;

@@ -1,6 +1,6 @@
 // The run scene: the three map layers with the caravan between the road and the foreground, the loading cover, the
-// top bar (day, copper, ingots, give up), the escort cards, the bottom bar (team, cargo, knapsack, forward), the places
-// of the road-event dialog and its loot popup, the panel layer, the input mask, the touch shield and the tutorial's node.
+// top bar (day, copper, ingots, give up), the escort cards, the bottom bar (team, cargo, knapsack, forward), the
+// road-event dialog and its loot popup, the panel layer, the input mask, the touch shield and the tutorial's node.
 import {
   BlockInputEvents,
   Color,
@@ -16,6 +16,7 @@ import { SceneGame } from '../../Module_Ui/Run/SceneGame';
 import { button, child, keyedText, leftText, picture, TITLE_COLOR, text } from '../Prefab/dialogParts';
 import { ESCORT_CARD, escortCard, ZHUJIEMIAN } from '../Prefab/Game/runParts';
 import { captionSize } from '../Prefab/Home/zouBiaoParts';
+import { buildEventDialog } from './sceneGameEvents';
 
 const TEAM_SLOTS = 5;
 const CAPTION = { fontSize: 24, color: Color.WHITE, outline: true };
@@ -114,9 +115,7 @@ director.registerScene('sceneGame', (scene) => {
   buildTop(buttons);
   buildCards(buttons, game);
   buildBottom(buttons, game);
-  // The places of the road-event dialog and its loot popup, which build their layouts into them and hide them.
-  child(canvas, 'Events_Node', 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
-  child(canvas, 'Events_HDWP', 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
+  buildEventDialog(canvas);
   game.Add_Node = child(canvas, 'Add_Node', 0, 0);
   cover(canvas, 'Mask_Node').addComponent(BlockInputEvents);
   cover(canvas, 'Shield').addComponent(BlockInputEvents);

@@ -5,6 +5,8 @@
 export type FrameStyle =
   /** A dialog card: paper in a dark wooden frame with gold corners and a title cartouche. */
   | 'card'
+  /** The same card without the cartouche, for a dialog with no title. */
+  | 'plainCard'
   /** A reward or login card: paper in a red lacquer frame. */
   | 'giftCard'
   /** A list row: light paper with a brown border and a red mark at its left. */
@@ -125,8 +127,8 @@ export type Look = Shows &
     | { kind: 'background'; scene: 'veil' | 'loading' }
     /** A layer of a run's map piece: the far hills, the road the caravan walks on, or the foreground. */
     | { kind: 'terrain'; terrain: number; layer: 'back' | 'middle' | 'front' }
-    /** The backdrop of a road event's animation. */
-    | { kind: 'eventScene'; event: number }
+    /** The backdrop of a road event's animation; `open`: the open road where the fights take place, without a house. */
+    | { kind: 'eventScene'; event: number; open?: boolean }
     | { kind: 'panel'; frame: FrameStyle }
     | { kind: 'button'; face: ButtonFace }
     | { kind: 'tab'; selected: boolean }

@@ -215,6 +215,7 @@ describe('walking', () => {
 
   it('without the dialog an event slot is walked past', () => {
     run = startRun({ events: slotsWith({ 2: 4 }) });
+    Permanent._GameEvent = null;
     run.walk();
     expect(run.engine.hasLog('路上事件弹窗未载入 走过事件 => 4')).toBe(true);
     expect([run.shown(`${BAR}/QianJin`), run.day()]).toEqual([true, '第3天']);

@@ -1,14 +1,16 @@
 // A run in the launched game: a hall with escorts hired, a city's offer with the road-event slots given (all empty by
 // default), taken from the route map and the run setup into the run scene; the caravan walked by the forward button;
 // and stand-ins for the road-event dialog and the run tutorial that record what the scene asks of them.
+import { vi } from 'vitest';
 import { Component, Node } from '../../../src/engine';
 import { Common } from '../../../src/Module_Data/commonMethod/Common';
 import { SaveKey } from '../../../src/Module_Data/commonMethod/SaveKey';
 import { DMTask } from '../../../src/Module_Data/Instance/Cultivate/DMTask';
 import { StaticInstance, type TaskRecord } from '../../../src/Module_Data/StaticInstance';
 import { Permanent } from '../../../src/Module_Ui/Auxiliary/Permanent';
-import type { EventDialogDone, RoadEventDialog } from '../../../src/Module_Ui/Run/RoadEventDialog';
+import type { EventDialogDone } from '../../../src/Module_Ui/Run/RoadEventDialog';
 import type { SceneGame } from '../../../src/Module_Ui/Run/SceneGame';
+import { UIEventInteraction } from '../../../src/Module_Ui/Run/UI_MapEventInteraction';
 import { runUntil } from '../../support/fresh';
 import type { TestEngine } from '../../support/harness';
 import { openSetup, ROSTER, type RunSetupOptions, runSetupHall, SETUP } from '../Hall/zouBiao';
@@ -33,7 +35,7 @@ export interface RunOptions extends RunSetupOptions {
   events?: (drawn: number[][]) => number[][];
   /** Changes the drawn offer before it is stored. */
   offer?: (task: TaskRecord) => void;
-  /** The road-event dialog and the run tutorial replaced by stand-ins that record (none by default). */
+  /** The road-event dialog's entry points and the run tutorial replaced by stand-ins that record (none by default). */
   standIns?: boolean;
   /** Runs in the hall's run setup, just before its start button is pressed. */
   beforeStart?: (engine: TestEngine) => void;
@@ -42,16 +44,22 @@ export interface RunOptions extends RunSetupOptions {
 /** Every slot empty. */
 export const noEvents = (drawn: number[][]): number[][] => drawn.map((slots) => slots.map(() => -1));
 
-/** The road-event dialog's stand-in: it records the art sets prepared and the events opened. */
-export class DialogStandIn extends Component implements RoadEventDialog {
-  readonly artSets: number[] = [];
-  readonly opened: { type: number; state: number; done: EventDialogDone }[] = [];
-  initialization_EventsAnim(artSet: number): void {
-    this.artSets.push(artSet);
-  }
-  initstart(type: number, state: number, done: EventDialogDone): void {
-    this.opened.push({ type, state, done });
-  }
+/** What the scene asked of the road-event dialog: the art sets prepared and the events opened. */
+export interface DialogRecord {
+  readonly artSets: number[];
+  readonly opened: { type: number; state: number; done: EventDialogDone }[];
+}
+
+/** The road-event dialog's two entry points record what the scene asks of them, and do nothing else. */
+export function recordingDialog(): DialogRecord {
+  const record: DialogRecord = { artSets: [], opened: [] };
+  vi.spyOn(UIEventInteraction.prototype, 'initialization_EventsAnim').mockImplementation((artSet) => {
+    record.artSets.push(artSet);
+  });
+  vi.spyOn(UIEventInteraction.prototype, 'initstart').mockImplementation((type, state, done) => {
+    record.opened.push({ type, state, done });
+  });
+  return record;
 }
 
 /** The run tutorial's stand-in: it records each call, with the panels open at that moment. */
@@ -63,12 +71,6 @@ export class RunGuideStandIn extends Component {
   colosTouchStart(): void {
     this.calls.push('colosTouchStart');
   }
-}
-
-export function recordingDialog(): DialogStandIn {
-  const dialog = new Node('Events_Node').addComponent(DialogStandIn);
-  Permanent._GameEvent = dialog;
-  return dialog;
 }
 
 export function recordingRunGuide(): RunGuideStandIn {
@@ -122,7 +124,7 @@ export function startRun({
     engine,
     shown,
     /** The stand-ins, when asked for. */
-    dialog: (): DialogStandIn => dialog as DialogStandIn,
+    dialog: (): DialogRecord => dialog as DialogRecord,
     guide: (): RunGuideStandIn => guide as RunGuideStandIn,
     task: (): TaskRecord => DMTask.getTask(city) as TaskRecord,
     game: (): SceneGame => Permanent._Game as SceneGame,

@@ -63,6 +63,11 @@ describe('Label', () => {
     expect(l.fontSize).toBe(20);
   });
 
+  it('never begins a line with closing punctuation: it stays, past the width, on the line before', () => {
+    const l = label(Label.Overflow.RESIZE_HEIGHT, '一二三！四五六，', 60);
+    expect(l.lines).toEqual(['一二三！', '四五六，']);
+  });
+
   it('re-wraps when its width changes', () => {
     const l = label(Label.Overflow.RESIZE_HEIGHT, '一二三四', 80);
     expect(l.lines).toEqual(['一二三四']);

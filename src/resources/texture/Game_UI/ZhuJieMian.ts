@@ -1,12 +1,15 @@
 // The run scene's display and panels: the escorts' portraits, the cargo's goods, copper and ingots, the card, defence
-// and attack marks, the bars and the buttons.
-import { escortPortraits, goodsIcons } from '../families';
+// and attack marks, the bars and the buttons; the road events' items and the heaps of copper and ingots they give.
+import { escortPortraits, goodsIcons, itemIcons } from '../families';
 import { texture } from '../TextureManifest';
 
 const ZHUJIEMIAN = 'texture/Game_UI/ZhuJieMian/';
 
 escortPortraits(`${ZHUJIEMIAN}iconTouXiang_`);
 goodsIcons(`${ZHUJIEMIAN}iconMaterial_`);
+itemIcons(`${ZHUJIEMIAN}icon_BeiBao_`);
+texture(`${ZHUJIEMIAN}ui_CJ_JP_7`, { kind: 'currency', shows: '铜钱', currency: 'copper', count: 3 });
+texture(`${ZHUJIEMIAN}ui_CJ_JP_5`, { kind: 'currency', shows: '元宝', currency: 'ingot', count: 2 });
 texture(`${ZHUJIEMIAN}iconTongQian`, { kind: 'currency', shows: '铜钱', currency: 'copper' });
 texture(`${ZHUJIEMIAN}iconYuanBao`, { kind: 'currency', shows: '元宝', currency: 'ingot' });
 texture(`${ZHUJIEMIAN}icon_FangYu`, { kind: 'item', shows: '防御', family: 'armour', key: '防' });
@@ -14,6 +17,7 @@ texture(`${ZHUJIEMIAN}icon_GongJi`, { kind: 'item', shows: '攻击', family: 'we
 texture(`${ZHUJIEMIAN}ui_BS_DiKuang`, { kind: 'panel', shows: '镖师卡', frame: 'slot' });
 texture(`${ZHUJIEMIAN}ui_HW_DiTiao`, { kind: 'panel', shows: '货物行', frame: 'row' });
 texture(`${ZHUJIEMIAN}ui_DiTiao`, { kind: 'panel', shows: '数值底条', frame: 'counter' });
+texture(`${ZHUJIEMIAN}ui_SJ_DiBan`, { kind: 'panel', shows: '事件对话框', frame: 'plainCard' });
 texture(`${ZHUJIEMIAN}ui_DingLan`, { kind: 'panel', shows: '顶栏', frame: 'strip' });
 texture(`${ZHUJIEMIAN}ui_DiLan`, { kind: 'panel', shows: '底栏', frame: 'strip' });
 texture(`${ZHUJIEMIAN}but_DuiWu`, { kind: 'icon', shows: '队伍', glyph: 'escorts' });

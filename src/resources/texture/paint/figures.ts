@@ -355,6 +355,32 @@ function eventScene(type: number): string {
   return g({ transform: 'translate(-22 0)' }, signpost(type, 0.8)) + g({ transform: 'translate(22 0)' }, person);
 }
 
+/**
+ * The road events' talking figures by number: an escort of the company, the robber, the captive woman, the bully, the
+ * innkeeper, the beggar, the drinker, the gambler and passers-by; the tax officer (10) and the official (13) wear the
+ * winged cap.
+ */
+const SPEAKERS: Readonly<Record<number, readonly [avatar: number, woman: boolean, pose: Pose]>> = {
+  0: [4, false, ESCORT_POSES.ani_BS_ZB_wait ?? stand],
+  1: [21, false, ESCORT_POSES.ani_BS_ZB_wait ?? stand],
+  2: [13, true, stand],
+  4: [16, false, ESCORT_POSES.ani_BS_ZB_wait ?? stand],
+  5: [5, false, stand],
+  6: [8, false, stand],
+  7: [26, false, stand],
+  8: [19, false, stand],
+  9: [11, false, stand],
+  11: [17, false, stand],
+  12: [22, false, stand],
+};
+const OFFICIALS: ReadonlySet<number> = new Set([10, 13]);
+
+function speaker(figure: number): string {
+  if (OFFICIALS.has(figure)) return master(figure, null);
+  const [avatar, woman, pose] = SPEAKERS[figure] ?? [figure * 7 + 2, false, stand];
+  return escort(avatar, woman, pose);
+}
+
 /** A fight's two phases: blades crossing in sparks, then the dust of the brawl. */
 function brawl(phase: number): string {
   if (phase === 0)
@@ -456,10 +482,8 @@ export function paintFigure(who: Figure, pose = ''): string {
       if (phase !== null) return svg(brawl(phase), [100, 140]);
       return svg(signpost(marker ?? 0, 1), [100, 140]);
     }
-    case 'speaker': {
-      const n = numberIn(pose, /(\d+)$/) ?? 0;
-      return svg(escort(n * 7 + 2, n % 3 === 1, stand), [100, 140]);
-    }
+    case 'speaker':
+      return svg(speaker(numberIn(pose, /(\d+)$/) ?? 0), [100, 140]);
     case 'phoenix':
       return phoenix();
   }

@@ -79,8 +79,8 @@ const titleCartouche = (edge: string) =>
   at('14%', '0%', path('M-10 51 l9 -9 l9 9 l-9 9 Z', { fill: LACQUER })) +
   at('86%', '0%', path('M10 51 l-9 -9 l-9 9 l9 9 Z', { fill: LACQUER }));
 
-/** Paper in a frame shading through `frame`, its lines and corners in `edge`. */
-function card(frame: readonly Stop[], edge: string): string {
+/** Paper in a frame shading through `frame`, its lines and corners in `edge`, with a title cartouche when `titled`. */
+function card(frame: readonly Stop[], edge: string, titled = true): string {
   return svg(
     defs(linear('frame', frame), fade('paper')) +
       el('rect', { ...FULL, rx: 18, fill: 'url(#frame)' }) +
@@ -88,12 +88,13 @@ function card(frame: readonly Stop[], edge: string): string {
       inset(10, { rx: 10, fill: 'url(#paper)', stroke: edge, 'stroke-width': 2.5 }) +
       inset(17, { rx: 6, fill: 'none', stroke: LACQUER, 'stroke-opacity': 0.4, 'stroke-width': 1.5 }) +
       corners(cloudCorner(10, edge)) +
-      titleCartouche(edge),
+      (titled ? titleCartouche(edge) : ''),
   );
 }
 
 const FRAMES: Readonly<Record<FrameStyle, () => string>> = {
   card: () => card(WOOD_GRAIN, GOLD),
+  plainCard: () => card(WOOD_GRAIN, GOLD, false),
   giftCard: () => card(RED_LACQUER, GOLD_LIGHT),
   row: () =>
     svg(

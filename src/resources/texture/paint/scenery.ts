@@ -197,11 +197,13 @@ export function paintEventScene(look: LookOf<'eventScene'>): string {
       rect(0, 0, 600, 400, { fill: 'url(#sky)' }) +
       ridge(600, 150, 400, 3, mix(ground, WHITE, 0.4), look.event + 2) +
       rect(0, 280, 600, 120, { fill: ground }) +
-      rect(200, 130, 200, 150, { fill: mix(ground, PAPER, 0.5), ...INK_LINE }) +
-      path('M180 140 L300 80 L420 140 Z', { fill: mix(ground, INK, 0.35), ...INK_LINE }) +
-      rect(270, 200, 60, 80, { fill: WOOD_DARK, ...INK_LINE }) +
-      rect(262, 146, 76, 44, { rx: 4, fill: LACQUER, stroke: GOLD, 'stroke-width': 3 }) +
-      text(sign, 300, 168, 32, GOLD_LIGHT, INK),
+      (look.open
+        ? path('M0 330 C150 300 450 300 600 330 L600 370 C450 345 150 345 0 370 Z', { fill: mix(ground, PAPER, 0.45) })
+        : rect(200, 130, 200, 150, { fill: mix(ground, PAPER, 0.5), ...INK_LINE }) +
+          path('M180 140 L300 80 L420 140 Z', { fill: mix(ground, INK, 0.35), ...INK_LINE }) +
+          rect(270, 200, 60, 80, { fill: WOOD_DARK, ...INK_LINE }) +
+          rect(262, 146, 76, 44, { rx: 4, fill: LACQUER, stroke: GOLD, 'stroke-width': 3 }) +
+          text(sign, 300, 168, 32, GOLD_LIGHT, INK)),
     [600, 400],
   );
 }
