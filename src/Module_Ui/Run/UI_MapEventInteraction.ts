@@ -283,6 +283,7 @@ export class UIEventInteraction extends Component implements RoadEventDialog {
 
   /** The next line of the opening dialogue. */
   Btn_DH_JX(): void {
+    if (this._DHprogress >= this._DHZJD) return;
     PlayMusicSound.playSound('button');
     this._DHprogress++;
     this.RefreshData(this._type, EventDialogState.start);

@@ -44,6 +44,8 @@ import { SLOT_PICTURE } from '../Prefab/Home/zouBiaoParts';
 
 /** The dialog's card, between the escort cards and the road, so that the caravan stays in view. */
 const CARD = { y: 90, width: 710, height: 440 };
+/** The animation's backdrop fills the card's paper. */
+const ANIMATION = { width: 680, height: 410 };
 /** The talking figure's holder scales the figure's places (560 left or right of the middle) to the card's sides. */
 const SPEAKER = { scale: 0.42, width: 500, height: 700, y: -10 };
 /** The column right of the figure that holds the line, the rich text and the buttons. */
@@ -119,23 +121,26 @@ function buildCard(root: Node, dialog: UIEventInteraction): void {
   ];
 }
 
-/** Over the card while it plays: the backdrop, the event's scene, the two phases of a fight, and the two dice. */
+/**
+ * Over the card's paper while it plays: the backdrop, the event's scene at its right, the two phases of a fight in
+ * front of it, and the two dice at its left.
+ */
 function buildAnimation(root: Node, dialog: UIEventInteraction): void {
-  const layer = child(root, 'EventsAnimation', 0, CARD.y, CARD.width - 20, CARD.height - 20);
+  const layer = child(root, 'EventsAnimation', 0, CARD.y, ANIMATION.width, ANIMATION.height);
   layer.addComponent(Sprite);
   layer.addComponent(BlockInputEvents);
   dialog.EventsAnimation = layer;
   const places = [
-    { name: 'SJ_Spine', x: 60, y: -20, width: 220, height: 308 },
-    { name: 'DaDou0', x: 0, y: -10, width: 240, height: 336 },
-    { name: 'DaDou1', x: 0, y: -10, width: 240, height: 336 },
+    { name: 'SJ_Spine', x: 170, y: -20, width: 220, height: 308 },
+    { name: 'DaDou0', x: 40, y: -20, width: 240, height: 336 },
+    { name: 'DaDou1', x: 40, y: -20, width: 240, height: 336 },
   ];
   dialog.EventsSpine = places.map(({ name, x, y, width, height }) => {
     const skeleton = child(layer, name, x, y, width, height).addComponent(Skeleton);
     skeleton.node.active = false;
     return skeleton;
   });
-  dialog.ShaiZi_icon = [-170, 170].map((x, index) => {
+  dialog.ShaiZi_icon = [-220, -90].map((x, index) => {
     const dice = child(layer, `ShaiZi${index}`, x, -110, 96, 96);
     dice.addComponent(Sprite);
     dice.active = false;

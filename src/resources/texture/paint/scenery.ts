@@ -185,9 +185,12 @@ export const EVENT_SIGNS: readonly (readonly [sign: string, ground: string])[] =
   ['官', '#6a5a4a'],
 ];
 
+/** A road event's backdrop; it fills a box of any shape, cut at the sky and the ground. */
 export function paintEventScene(look: LookOf<'eventScene'>): string {
   const [sign, ground] = EVENT_SIGNS[look.event] ?? EVENT_SIGNS[0];
-  return svg(
+  return el(
+    'svg',
+    { xmlns: 'http://www.w3.org/2000/svg', viewBox: '0 0 600 400', preserveAspectRatio: 'xMidYMid slice' },
     defs(
       linear('sky', [
         { at: 0, color: mix(SKY, WHITE, 0.2) },
@@ -204,7 +207,6 @@ export function paintEventScene(look: LookOf<'eventScene'>): string {
           rect(270, 200, 60, 80, { fill: WOOD_DARK, ...INK_LINE }) +
           rect(262, 146, 76, 44, { rx: 4, fill: LACQUER, stroke: GOLD, 'stroke-width': 3 }) +
           text(sign, 300, 168, 32, GOLD_LIGHT, INK)),
-    [600, 400],
   );
 }
 
