@@ -8,6 +8,8 @@ import type { EscortRecord } from '../../Module_Data/StaticInstance';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
 import type { GameEventName, GameEvents, JianZaoOpenData } from '../Auxiliary/GameEvents';
 import { Tips_Type, type TipsRequest } from '../Auxiliary/TipsRequest';
+import { UI_BiaoShi } from './UI_BiaoShi';
+import { UI_BiaoShiZhaoMuJieGuo } from './UI_BiaoShiZhaoMuJieGuo';
 import { UI_JianZao } from './UI_JianZao';
 import { UI_TongJi } from './UI_TongJi';
 import { UI_ZouBiao_KaiShi } from './UI_ZouBiao_KaiShi';
@@ -256,7 +258,7 @@ export const HALL_PANELS: readonly HallPanel[] = [
     prefab: `${HOME}UI_BiaoShi`,
     zIndex: 3,
     handle: '_PiaoShiPre',
-    init: startsLater('firstStart'),
+    init: starts(UI_BiaoShi, (roster) => roster.firstStart()),
     closeFirst: 'direct',
     onClose: ['interstitial'],
   }),
@@ -328,7 +330,7 @@ export const HALL_PANELS: readonly HallPanel[] = [
     zIndex: 5,
     handle: '_ZM_PiaoShiJGPre',
     gate: recruitResultGate,
-    init: startsLater('initStart'),
+    init: starts(UI_BiaoShiZhaoMuJieGuo, (result, candidate: EscortRecord) => result.initStart(candidate)),
     closeFirst: 'direct',
     onClose: [],
   }),

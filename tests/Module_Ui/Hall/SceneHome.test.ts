@@ -12,13 +12,15 @@ import { DMMission } from '../../../src/Module_Data/Instance/Cultivate/DMMission
 import { DMSevenDayLand } from '../../../src/Module_Data/Instance/Cultivate/DMSevenDayLand';
 import { DMSignIn } from '../../../src/Module_Data/Instance/Cultivate/DMSignIn';
 import { DMTodo } from '../../../src/Module_Data/Instance/Cultivate/DMTodo';
-import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
+import { type EscortRecord, StaticInstance } from '../../../src/Module_Data/StaticInstance';
 import { CustomEvents } from '../../../src/Module_Ui/Auxiliary/CustomEvents';
 import type { GameEventName } from '../../../src/Module_Ui/Auxiliary/GameEvents';
 import { Permanent } from '../../../src/Module_Ui/Auxiliary/Permanent';
 import { PlayMusicSound } from '../../../src/Module_Ui/Auxiliary/PlayMusicSound';
 import { Tips_Type } from '../../../src/Module_Ui/Auxiliary/TipsRequest';
 import { SceneHome } from '../../../src/Module_Ui/Hall/SceneHome';
+import { UI_BiaoShi } from '../../../src/Module_Ui/Hall/UI_BiaoShi';
+import { UI_BiaoShiZhaoMuJieGuo } from '../../../src/Module_Ui/Hall/UI_BiaoShiZhaoMuJieGuo';
 import { UI_JianZao } from '../../../src/Module_Ui/Hall/UI_JianZao';
 import { UI_TongJi } from '../../../src/Module_Ui/Hall/UI_TongJi';
 import { UI_ZouBiao_KaiShi } from '../../../src/Module_Ui/Hall/UI_ZouBiao_KaiShi';
@@ -47,6 +49,22 @@ class MenuStandIn extends UI_JianZao {
   readonly calls: [string, unknown[]][] = [];
   override firstStart(...args: [number, number, number]): void {
     this.calls.push(['firstStart', args]);
+  }
+}
+
+/** The escort roster's stand-in: the hub finds it as the roster and makes its typed init call on it. */
+class RosterStandIn extends UI_BiaoShi {
+  readonly calls: [string, unknown[]][] = [];
+  override firstStart(...args: []): void {
+    this.calls.push(['firstStart', args]);
+  }
+}
+
+/** The recruitment result's stand-in: the hub finds it as the result dialog and makes its typed init call on it. */
+class ResultStandIn extends UI_BiaoShiZhaoMuJieGuo {
+  readonly calls: [string, unknown[]][] = [];
+  override initStart(...args: [EscortRecord]): void {
+    this.calls.push(['initStart', args]);
   }
 }
 
@@ -143,6 +161,7 @@ const PANELS: {
     name: 'UI_BiaoShi',
     z: 3,
     init: 'firstStart',
+    args: () => [],
     onClose: ['interstitial'],
   },
   ...(
@@ -224,6 +243,8 @@ for (const { name } of PANELS) {
     if (name === 'UI_JianZao') root.addComponent(MenuStandIn);
     else if (name === 'UI_TongJi') root.addComponent(FrameStandIn);
     else if (name === 'UI_ZouBiao_KaiShi') root.addComponent(SetupStandIn);
+    else if (name === 'UI_BiaoShi') root.addComponent(RosterStandIn);
+    else if (name === 'UI_BiaoShiZhaoMuJieGuo') root.addComponent(ResultStandIn);
     else root.addComponent(PanelStandIn);
     return root;
   });
@@ -295,7 +316,9 @@ const standIn = (name: string) => {
     root.getComponent(PanelStandIn) ??
     root.getComponent(MenuStandIn) ??
     root.getComponent(FrameStandIn) ??
-    root.getComponent(SetupStandIn);
+    root.getComponent(SetupStandIn) ??
+    root.getComponent(RosterStandIn) ??
+    root.getComponent(ResultStandIn);
   return found as { calls: [string, unknown[]][] };
 };
 const maskShown = () => engine.node('Canvas/Mask_Node').active;

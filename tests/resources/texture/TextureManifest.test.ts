@@ -81,6 +81,12 @@ function playEveryScreen(): { hall: LaunchedHall; pictures: Set<string>; skeleto
   visit(hall, 'top/but_DaiBan');
   visit(hall, 'top/but_ZhuXian');
   visit(hall, 'bottom/but_Di_JianZao');
+  hall.press('Canvas/UI_Button/bottom/but_Di_BiaoShi');
+  hall.press(`${PRE}/UI_BiaoShi/DiBan/ShuoMing/ZM_BiaoSh`);
+  hall.press(`${PRE}/UI_BiaoShiZhaoMu/DiBan/content/List0/BT_ZM`);
+  hall.press(`${PRE}/UI_BiaoShiZhaoMuJieGuo/DiBan/BtndGY`);
+  hall.pressOutside();
+  hall.pressOutside();
   hall.press('Canvas/UI_Button/bottom/but_Di_ZouBiao');
   hall.press(`${PRE}/UI_ZouBiao_Map/DiBan/Map/Cheng/C_1`);
   hall.press(`${PRE}/UI_ZouBiao_Map/DiBan/LuXian_Di/ZB_Btn`);
@@ -122,6 +128,7 @@ describe('the texture manifest', () => {
     const { hall, pictures, skeletons } = playEveryScreen();
     expect(pictures.size).toBeGreaterThan(60);
     expect(pictures).toContain('texture/Home_UI/All_icon/iconTouXiang_1');
+    expect(pictures).toContain('texture/Home_UI/BiaoShi/ui_JiaoBiao_2');
     expect([...pictures].filter((path) => !textureEntry(path))).toEqual([]);
     expect(skeletons.size).toBeGreaterThan(0);
     expect([...skeletons].filter((path) => !skeletonEntry(path))).toEqual([]);
@@ -143,6 +150,7 @@ describe('the texture manifest', () => {
     ['the ladder steps: ahead, claimed, claimable', 'texture/Home_UI/SignIn/but_QianDao_1_', ['0', '1', '2']],
     ['the wide seventh step', 'texture/Home_UI/SignIn/but_QianDao_2_', ['0', '1', '2']],
     ['the build tabs: unselected, selected', 'texture/Home_UI/JianZao/Btn_YeQian_', ['0', '1']],
+    ['the escort grades', 'texture/Home_UI/BiaoShi/ui_JiaoBiao_', ['0', '1', '2', '3']],
     ['the ingot rewards by day', 'texture/Home_UI/SignIn/TA_QD_YuanBao_', ['1', '2', '3', '4', '5', '6', '7']],
     ['the main house by level', 'texture/Home_IMG/ZhuFang/ZhuWu_', Array.from({ length: 19 }, (_, i) => String(i))],
     ['the materials', 'texture/Home_UI/All_icon/icon_BeiBao_', ['1', '2', '3']],
