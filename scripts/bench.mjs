@@ -1,6 +1,28 @@
-// npm run bench: on this machine, the headless cost of one tick and the browser cost of one frame for a 1,000-node
-// tree with 50 nodes changing per tick, the browser cost of a frame of the idle hall of a company that has built
-// everything and trains on every spot, and the gzipped size of the game's built JavaScript. A benchmark, not a test.
+// npm run bench: what the game costs on this machine, printed as one table, each figure beside its target. A
+// benchmark, not a test: a figure over its target is marked, nothing fails. `npm run bench -- frame panel` measures
+// only the figures whose names hold one of the words; BENCH_TRACE=folder keeps the timeline traces.
+//
+// The figures, in FIGURES below, each one entry: { name, unit, target, measure }. `measure(bench)` returns the value
+// (or { value, note }) and reaches what it needs through `bench`, which makes each setup once and shares it:
+//   bench.headless()             the bench tree ticked in Node (headless engine, no renderer): { msPerTick, nodes }
+//   bench.handTicked()           the bench tree on the real stage, ticked by hand: { script, styleLayout, nodes }
+//   bench.page(scene)            a Chromium page running a scene of SCENES (below), opened afresh
+//   bench.hall()                 the game's hall in Chromium after a second start, shared by the panel figures
+//   bench.launch()               milliseconds from navigation to an interactive hall, first start (median of LAUNCHES)
+//   bench.builtBytes()           the game's built JavaScript, gzipped
+// and the measurements, in tests/browser/bench/:
+//   mainThreadFrame(page, { cpu })   main-thread milliseconds per ticking frame from Chromium's timeline, CPU slowed cpu x
+//   tapToTouchable(page, panel)      milliseconds from the tap on a hall button until its panel takes touches
+//
+// A scene for the timeline (an idle hall on a given save, a list open, ...) is one entry in SCENES: the page, its query,
+// what localStorage holds before it starts (`storage`) and what to do once it runs (`running(page)`, e.g. taps); then
+// one FIGURES entry measures it:
+//   { name: 'main-thread frame, idle hall, 4x CPU', unit: 'ms', target: 16,
+//     measure: async (bench) => mainThreadFrame(await bench.page('idleHall'), { cpu: 4 }) }
+// A panel the hall opens is one entry in PANELS (the button that opens it, its root, the control that closes it, any
+// taps that lead to that button and back, and any delay of its own that the game specifies); it gets its tap-to-touch
+// figure. Without Chromium the browser figures print as
+// not measured.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -8,7 +30,9 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { hallAtRest, launchToHall, tapToTouchable } from '../tests/browser/bench/hall.mjs';
 import { idleHallStorage, timeTickingFrames } from '../tests/browser/bench/idleHall.mjs';
+import { mainThreadFrame, waitForTicks } from '../tests/browser/bench/timeline.mjs';
 import { buildPages } from '../tests/browser/support/build.mjs';
 import { CHROMIUM_MISSING, findChromium, launchOptions } from '../tests/browser/support/chromium.mjs';
 import { PAGES, root } from '../tests/browser/support/pages.mjs';
@@ -17,108 +41,343 @@ import { ensureDeps } from './ensure-deps.mjs';
 
 const TICKS = 3000;
 const FRAMES = 300;
+const LAUNCHES = 3;
+const OPENINGS = 5;
+const PHONE = { width: 390, height: 844 };
+/** Milliseconds of one engine tick at the game's 30 frames per second. */
+const TICK_MS = 1000 / 30;
+/** Every panel should take touches this soon after the tap, beyond the delays the game itself specifies. */
+const PANEL_MS = 300;
+
+const TOP = 'Canvas/UI_Button/top';
+const BOTTOM = 'Canvas/UI_Button/bottom';
+const PRE = 'Canvas/Pre_Node';
+const MAP = `${PRE}/UI_ZouBiao_Map`;
+const SETUP = `${PRE}/UI_ZouBiao_KaiShi`;
+
+/** Pages that run on their own for the timeline: page name, query, localStorage before the start, steps once running. */
+const SCENES = {
+  /** The bench tree (1,000 nodes, 50 changing a tick) on the frame loop. */
+  tree: { page: 'fixture', query: { scene: 'bench' } },
+  /** The hall of a company that has built everything, with every training spot busy, once it takes touches. */
+  idleHall: { page: 'game', storage: () => idleHallStorage(Date.now()), init: timeTickingFrames, running: hallAtRest },
+};
+
+/**
+ * The panels the hall opens, from its buttons or from another panel (reached through the taps `via`, left through the
+ * taps `back`); `delay` is the panel's own specified wait before it takes touches.
+ */
+const PANELS = [
+  { name: 'achievements', button: `${TOP}/but_ChengJiu`, root: `${PRE}/UI_ChengJiu`, close: 'close_txt' },
+  {
+    name: 'daily missions',
+    button: `${BOTTOM}/but_Di_RenWu`,
+    root: `${PRE}/UI_RenWu`,
+    close: 'close_txt',
+    // Its ten rows are built one per scheduler tick.
+    delay: 10 * TICK_MS,
+  },
+  { name: 'to-do', button: `${TOP}/but_DaiBan`, root: `${PRE}/UI_RenWu_DaiBan`, close: 'close/close_txt' },
+  { name: 'main task', button: `${TOP}/but_ZhuXian`, root: `${PRE}/UI_RenWu_ZhuXian`, close: 'close/close_txt' },
+  { name: 'sign-in', button: `${TOP}/but_QianDao`, root: `${PRE}/UI_SignIn`, close: 'close_txt' },
+  { name: 'seven-day login', button: `${TOP}/but_DengLu`, root: `${PRE}/UI_SevenDayLand`, close: 'close_txt' },
+  { name: 'build menu', button: `${BOTTOM}/but_Di_JianZao`, root: `${PRE}/UI_JianZao`, close: 'close/close_txt' },
+  { name: 'route map', button: `${BOTTOM}/but_Di_ZouBiao`, root: MAP, close: 'DiBan/Close' },
+  {
+    name: 'run setup',
+    via: [`${BOTTOM}/but_Di_ZouBiao`, `${MAP}/DiBan/Map/Cheng/C_1`],
+    button: `${MAP}/DiBan/LuXian_Di/ZB_Btn`,
+    root: SETUP,
+    close: 'Close/close_txt',
+    back: [`${MAP}/DiBan/Close`],
+  },
+  {
+    name: 'team picker',
+    via: [`${BOTTOM}/but_Di_ZouBiao`, `${MAP}/DiBan/Map/Cheng/C_1`, `${MAP}/DiBan/LuXian_Di/ZB_Btn`],
+    button: `${SETUP}/DiBan/BXXZ_obj/BiaoShi0`,
+    root: `${PRE}/UI_ZouBiao_KaiShi_XZ`,
+    close: 'Close/close_txt',
+    back: [`${SETUP}/Close/close_txt`, `${MAP}/DiBan/Close`],
+  },
+];
+
+const FIGURES = [
+  {
+    name: 'headless tick, bench tree (1,000 nodes, 50 changing)',
+    unit: 'ms',
+    target: 0.3,
+    measure: async (bench) => (await bench.headless()).msPerTick,
+  },
+  {
+    name: 'browser tick, DOM writes, style and layout, bench tree',
+    unit: 'ms',
+    target: 2,
+    measure: async (bench) => {
+      const { script, styleLayout } = await bench.handTicked();
+      return { value: script + styleLayout, note: `script ${ms(script)} + style and layout ${ms(styleLayout)}` };
+    },
+  },
+  {
+    name: 'main-thread frame (browser timeline), bench tree, 1x CPU',
+    unit: 'ms',
+    target: 4,
+    measure: async (bench) => mainThreadFrame(await bench.page('tree'), { cpu: 1 }),
+  },
+  {
+    name: 'main-thread frame (browser timeline), bench tree, 4x CPU',
+    unit: 'ms',
+    target: 16,
+    measure: async (bench) => mainThreadFrame(await bench.page('tree'), { cpu: 4 }),
+  },
+  {
+    name: 'browser ticking frame, idle hall, everything built: script + style and layout',
+    unit: 'ms',
+    target: 2,
+    measure: async (bench) => {
+      const page = await bench.page('idleHall');
+      const figures = await page.evaluate(
+        () => window.__stage?.element('Canvas/IMG_Node/EscortSpineNode')?.children.length ?? 0,
+      );
+      await page.evaluate((frames) => window.__benchTicking(frames), FRAMES / 10);
+      const { script, styleLayout } = await page.evaluate((frames) => window.__benchTicking(frames), FRAMES);
+      const note = `${figures} escorts training; script ${ms(script)} + style and layout ${ms(styleLayout)}`;
+      return { value: script + styleLayout, note };
+    },
+  },
+  {
+    name: 'main-thread frame (browser timeline), idle hall, everything built, 4x CPU',
+    unit: 'ms',
+    target: 16,
+    measure: async (bench) => mainThreadFrame(await bench.page('idleHall'), { cpu: 4 }),
+  },
+  {
+    name: `launch to interactive hall, first start (median of ${LAUNCHES})`,
+    unit: 'ms',
+    // The hall lifts its start-up mask 0.2 s after the company master's figure has arrived.
+    target: 200 + PANEL_MS,
+    measure: (bench) => bench.launch(),
+  },
+  ...PANELS.map((panel) => ({
+    name: `tap to touchable, ${panel.name} (median of ${OPENINGS})`,
+    unit: 'ms',
+    target: PANEL_MS + (panel.delay ?? 0),
+    measure: async (bench) => {
+      const page = await bench.hall();
+      const times = [];
+      for (let i = 0; i < OPENINGS; i++) {
+        times.push(await tapToTouchable(page, { ...panel, close: `${panel.root}/${panel.close}` }));
+      }
+      return { value: median(times), note: `first ${Math.round(times[0])} ms` };
+    },
+  })),
+  {
+    name: 'built JavaScript, gzipped',
+    unit: 'kB',
+    target: 200,
+    measure: async (bench) => (await bench.builtBytes()) / 1024,
+  },
+];
 
 const ms = (value) => `${value.toFixed(3)} ms`;
 
-async function headlessTick(outDir) {
-  await build({
-    root,
-    configFile: false,
-    logLevel: 'warn',
-    build: {
-      ssr: resolve(root, 'tests/browser/bench/headless.ts'),
-      outDir,
-      emptyOutDir: true,
-      rolldownOptions: { output: { entryFileNames: 'headless.mjs' } },
-    },
-  });
-  const { runHeadlessBench } = await import(pathToFileURL(join(outDir, 'headless.mjs')).href);
-  return runHeadlessBench(TICKS);
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function browserFrame(outDir) {
-  const executable = findChromium();
-  if (!executable) return null;
-  await buildPages(outDir, ['fixture']);
-  const server = await serveFolder(outDir);
-  const browser = await chromium.launch(launchOptions(executable));
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`${new URL(PAGES.fixture, server.url).href}?bench`);
-    await page.waitForFunction(() => typeof window.runBench === 'function');
-    return await page.evaluate((frames) => window.runBench(frames), FRAMES);
-  } finally {
-    await browser.close();
-    await server.close();
+class NoChromium extends Error {}
+
+/** The setups the figures share, each made on first use. */
+class Bench {
+  #work;
+  #once = new Map();
+  #browser = null;
+  #server = null;
+
+  constructor(work) {
+    this.#work = work;
   }
-}
 
-/** The game's own frame loop runs the hall; the frames in which it ticks are timed once the hall takes touches. */
-async function idleHallFrame(outDir) {
-  const executable = findChromium();
-  if (!executable) return null;
-  await buildPages(outDir, ['game']);
-  const server = await serveFolder(outDir);
-  const browser = await chromium.launch(launchOptions(executable));
-  try {
-    const localStorage = idleHallStorage(Date.now());
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      storageState: { cookies: [], origins: [{ origin: new URL(server.url).origin, localStorage }] },
+  headless() {
+    return this.#memo('headless', async () => {
+      const outDir = join(this.#work, 'headless');
+      await build({
+        root,
+        configFile: false,
+        logLevel: 'warn',
+        build: {
+          ssr: resolve(root, 'tests/browser/bench/headless.ts'),
+          outDir,
+          emptyOutDir: true,
+          rolldownOptions: { output: { entryFileNames: 'headless.mjs' } },
+        },
+      });
+      const { runHeadlessBench } = await import(pathToFileURL(join(outDir, 'headless.mjs')).href);
+      return runHeadlessBench(TICKS);
     });
-    await context.addInitScript(timeTickingFrames);
+  }
+
+  handTicked() {
+    return this.#memo('handTicked', async () => {
+      const page = await this.#open(`${PAGES.fixture}?bench`);
+      await page.waitForFunction(() => typeof window.runBench === 'function');
+      return page.evaluate((frames) => window.runBench(frames), FRAMES);
+    });
+  }
+
+  /** A page running the scene, in a context of its own. */
+  async page(name) {
+    const scene = SCENES[name];
+    const storage = typeof scene.storage === 'function' ? scene.storage() : scene.storage;
+    const page = await this.#open(`${PAGES[scene.page]}?${query(scene.query)}`, storage, scene.init);
+    await waitForTicks(page, 2);
+    await scene.running?.(page);
+    return page;
+  }
+
+  /** The hall of a second start (the first start's tutorial is over), as a returning player finds it. */
+  hall() {
+    return this.#memo('hall', async () => {
+      const url = await this.#url(`${PAGES.game}?${query()}`);
+      const first = await this.#open();
+      await launchToHall(first, url);
+      const page = await first.context().newPage();
+      await launchToHall(page, url, { rest: true });
+      await first.close();
+      return page;
+    });
+  }
+
+  launch() {
+    return this.#memo('launch', async () => {
+      const url = await this.#url(`${PAGES.game}?${query()}`);
+      const times = [];
+      for (let i = 0; i < LAUNCHES; i++) {
+        const page = await this.#open();
+        times.push(await launchToHall(page, url));
+        await page.context().close();
+      }
+      return median(times);
+    });
+  }
+
+  builtBytes() {
+    return this.#memo('builtBytes', async () => {
+      const outDir = join(this.#work, 'game');
+      await buildPages(outDir, ['game']);
+      let bytes = 0;
+      for (const file of readdirSync(outDir, { recursive: true })) {
+        if (String(file).endsWith('.js'))
+          bytes += gzipSync(readFileSync(join(outDir, String(file))), { level: 9 }).length;
+      }
+      return bytes;
+    });
+  }
+
+  async close() {
+    await this.#browser?.close();
+    await this.#server?.close();
+  }
+
+  #memo(key, make) {
+    if (!this.#once.has(key)) this.#once.set(key, make());
+    return this.#once.get(key);
+  }
+
+  /** Chromium with the game and the fixture pages served; NoChromium when there is none. */
+  #chromium() {
+    return this.#memo('chromium', async () => {
+      const executable = findChromium();
+      if (!executable) throw new NoChromium();
+      const outDir = join(this.#work, 'pages');
+      await buildPages(outDir, ['game', 'fixture']);
+      this.#server = await serveFolder(outDir);
+      this.#browser = await chromium.launch(launchOptions(executable));
+      return this.#browser;
+    });
+  }
+
+  async #url(path) {
+    await this.#chromium();
+    return new URL(path, this.#server.url).href;
+  }
+
+  /**
+   * A page in a context of its own whose localStorage holds `storage` (entries { name, value }, or an object by key),
+   * with `init` run before the page's own scripts; at `path` when given, else blank.
+   */
+  async #open(path, storage = {}, init = null) {
+    const browser = await this.#chromium();
+    const origin = new URL(this.#server.url).origin;
+    const localStorage = Array.isArray(storage)
+      ? storage
+      : Object.entries(storage).map(([name, value]) => ({ name, value }));
+    const context = await browser.newContext({
+      viewport: PHONE,
+      storageState: { cookies: [], origins: [{ origin, localStorage }] },
+    });
+    if (init) await context.addInitScript(init);
     const page = await context.newPage();
-    await page.goto(`${new URL(PAGES.game, server.url).href}?test`);
-    await page.waitForFunction(
-      () => window.__stage?.sceneName === 'sceneHome' && window.__stage.rect('Canvas/Mask_Node')?.width === 0,
-      undefined,
-      { timeout: 30_000 },
-    );
-    const figures = await page.evaluate(
-      () => window.__stage?.element('Canvas/IMG_Node/EscortSpineNode')?.children.length ?? 0,
-    );
-    await page.evaluate((frames) => window.__benchTicking(frames), FRAMES / 10);
-    return { ...(await page.evaluate((frames) => window.__benchTicking(frames), FRAMES)), figures };
-  } finally {
-    await browser.close();
-    await server.close();
+    if (path) await page.goto(await this.#url(path));
+    return page;
   }
 }
 
-async function gzippedGame(outDir) {
-  await buildPages(outDir, ['game']);
-  let bytes = 0;
-  for (const file of readdirSync(outDir, { recursive: true })) {
-    if (String(file).endsWith('.js')) bytes += gzipSync(readFileSync(join(outDir, String(file))), { level: 9 }).length;
+/** The test flag (which exposes window.__stage) and the scene's own query. */
+const query = (params = {}) => new URLSearchParams({ test: '', ...params }).toString();
+
+async function measureAll(bench, figures) {
+  const rows = [];
+  for (const figure of figures) {
+    let result;
+    try {
+      result = await figure.measure(bench);
+    } catch (error) {
+      if (!(error instanceof NoChromium)) throw error;
+      rows.push({ figure, text: 'not measured', verdict: '' });
+      continue;
+    }
+    const { value, note } = typeof result === 'number' ? { value: result } : result;
+    const digits = figure.unit === 'ms' && value < 10 ? 3 : 1;
+    const text = `${value.toFixed(digits)} ${figure.unit}${note ? ` (${note})` : ''}`;
+    rows.push({ figure, text, verdict: value < figure.target ? 'ok' : 'OVER' });
   }
-  return bytes;
+  return rows;
+}
+
+/** `npm run bench -- word ...` measures only the figures whose name holds one of the words. */
+function chosenFigures(words) {
+  return words.length === 0 ? FIGURES : FIGURES.filter((figure) => words.some((word) => figure.name.includes(word)));
+}
+
+function printTable(rows) {
+  const header = { name: 'figure', text: 'measured', target: 'target', verdict: '' };
+  const lines = [
+    header,
+    ...rows.map(({ figure, text, verdict }) => ({
+      name: figure.name,
+      text,
+      target: `< ${figure.target.toFixed(figure.target % 1 ? 1 : 0)} ${figure.unit}`,
+      verdict,
+    })),
+  ];
+  const width = (key) => Math.max(...lines.map((line) => line[key].length));
+  const [name, text, target] = [width('name'), width('text'), width('target')];
+  for (const line of lines) {
+    console.log(
+      `${line.name.padEnd(name)}  ${line.text.padEnd(text)}  ${line.target.padEnd(target)}  ${line.verdict}`.trimEnd(),
+    );
+  }
+  if (rows.some((row) => row.text === 'not measured')) console.log(`Browser figures not measured. ${CHROMIUM_MISSING}`);
 }
 
 ensureDeps();
 const work = mkdtempSync(join(tmpdir(), 'bench-'));
+const bench = new Bench(work);
 try {
-  const tick = await headlessTick(join(work, 'headless'));
-  console.log(`headless tick, ${tick.nodes} nodes, 50 changing: ${ms(tick.msPerTick)} (target < 0.3 ms)`);
-  const frame = await browserFrame(join(work, 'browser'));
-  if (frame) {
-    const parts = `script ${ms(frame.script)} + style and layout ${ms(frame.styleLayout)}`;
-    console.log(
-      `browser frame, ${frame.nodes} nodes, 50 changing: ${ms(frame.script + frame.styleLayout)} (${parts}; target < 2 ms)`,
-    );
-  } else {
-    console.log(`browser frame: not measured. ${CHROMIUM_MISSING}`);
-  }
-  const hall = await idleHallFrame(join(work, 'hall'));
-  if (hall) {
-    const parts = `script ${ms(hall.script)} + style and layout ${ms(hall.styleLayout)}`;
-    console.log(
-      `browser frame, idle hall, everything built, ${hall.figures} escorts training: ${ms(hall.script + hall.styleLayout)} (${parts}; target < 2 ms)`,
-    );
-  } else {
-    console.log(`browser frame, idle hall: not measured. ${CHROMIUM_MISSING}`);
-  }
-  const bytes = await gzippedGame(join(work, 'game'));
-  console.log(`built JavaScript, gzipped: ${(bytes / 1024).toFixed(1)} kB (target < 200 kB)`);
+  printTable(await measureAll(bench, chosenFigures(process.argv.slice(2))));
 } finally {
+  await bench.close();
   rmSync(work, { recursive: true, force: true });
 }

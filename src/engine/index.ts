@@ -46,6 +46,7 @@ export { NodePool } from './core/NodePool';
 export { Scene } from './core/Scene';
 export { REPEAT_FOREVER, type ScheduledCallback } from './core/Scheduler';
 export { EventTouch } from './input/EventTouch';
+export { EventWheel } from './input/EventWheel';
 export { Color, color } from './math/Color';
 export { Mat2D } from './math/Mat2D';
 export { Rect } from './math/Rect';

@@ -1,5 +1,5 @@
 // The achievements and daily missions panels in Chromium: from a fresh start, each opened from its hall button, one
-// reward claimed, closed back to the hall.
+// reward claimed, the list scrolled by the wheel, closed back to the hall.
 import { describe, expect, it } from 'vitest';
 import { browserAvailable, useGameBrowser } from './support/GameBrowser';
 import { MASK, restartInHall, TOP, waitHidden } from './support/hall';
@@ -29,6 +29,14 @@ describe.skipIf(!browserAvailable)('the achievements and daily missions panels i
     await page.waitForText(GEMS, '56');
     await page.waitForText(`${FIRST_ACHIEVEMENT}/describe`, '·累计招募甲等镖师10次');
     await page.screenshot('achievements-claimed');
+    // The list follows the mouse wheel as it follows a drag.
+    const listTop = (await page.rect(FIRST_ACHIEVEMENT)).y;
+    await page.wheel(`${ACHIEVEMENTS}/DiBan/ScrollView`, 300);
+    await page.page.waitForFunction(([row, top]) => (window.__stage?.rect(row)?.y ?? top) < top - 100, [
+      FIRST_ACHIEVEMENT,
+      listTop,
+    ] as const);
+    await page.screenshot('achievements-scrolled');
     await page.tap(`${ACHIEVEMENTS}/close_txt`);
     await waitHidden(page, ACHIEVEMENTS);
 

@@ -167,8 +167,8 @@ describe.skipIf(!browserAvailable)('the stage in Chromium', () => {
     });
     await page.tap('Canvas/button');
     await page.waitForText('Canvas/status', '已点击1次');
-    // The moved node's transform; the relabelled node's new width and its text.
-    expect((await writes()).sort()).toEqual(['childList', 'transform', 'width']);
+    // The moved node's left; the relabelled node's new width, its left (it is centred on its anchor) and its text.
+    expect((await writes()).sort()).toEqual(['childList', 'left', 'left', 'width']);
   });
 
   it('clips the rows of a masked list and scrolls them by dragging, without clicking a row', async () => {
@@ -199,6 +199,36 @@ describe.skipIf(!browserAvailable)('the stage in Chromium', () => {
     await page.tap('Canvas/view/content/row6');
     await page.waitForText('Canvas/status', '选中第6行');
     await page.screenshot('scroll');
+  });
+
+  it('scrolls the list by the mouse wheel and by a touchpad’s small steps, as far as the page was turned', async () => {
+    const page = await fixture(browser, 'scroll');
+    const row = 'Canvas/view/content/row6';
+    const top = (await page.rect(row)).y;
+    // The content moves as far on the page as the wheel events say, whatever the browser makes of a notch.
+    await page.page.evaluate(() => {
+      const turned = { y: 0 };
+      window.addEventListener('wheel', (event) => {
+        turned.y += event.deltaY;
+      });
+      (window as unknown as { turned: typeof turned }).turned = turned;
+    });
+    const rowMovedByTurns = () =>
+      page.page.waitForFunction(
+        ([p, from]) => {
+          const turned = (window as unknown as { turned: { y: number } }).turned.y;
+          return Math.abs((window.__stage?.rect(p)?.y ?? 0) - (from - turned)) < 0.5;
+        },
+        [row, top] as const,
+      );
+    await page.wheel('Canvas/view', 100);
+    await rowMovedByTurns();
+    for (let i = 0; i < 5; i++) await page.wheel('Canvas/view/content/row2/text', 12);
+    await rowMovedByTurns();
+    await page.wheel('Canvas/view', -2000);
+    await page.page.waitForFunction(([p, want]) => window.__stage?.rect(p)?.y === want, [row, top] as const);
+    expect(await page.page.evaluate(() => [window.scrollX, window.scrollY])).toEqual([0, 0]);
+    expect(await page.text('Canvas/status')).toBe('未选择');
   });
 
   it('types into a real input over the edit box, cut to its maxLength, and ends editing on Enter', async () => {

@@ -10,6 +10,7 @@
  *   engine.tap(pathOrNode)                       // touch start + end at the node's world centre, one tick; returns the hit node
  *   engine.drag(pathOrNode, dx, dy)              // a touch dragged by (dx, dy) in a few moves, a tick per move
  *   engine.touch(phase, x, y)                    // a raw touch in design coordinates (delivered at the next tick)
+ *   engine.wheel(pathOrNode, dy, dx?)            // a wheel turn over the node's world centre, in design units, one tick
  *   engine.type(pathOrNode, text)                // types into an EditBox: focus, text, end of editing
  *   engine.text(pathOrNode)                      // a Label's string, a RichText's plain text or an EditBox's string
  *   engine.holdLoads(path) / resumeLoads(path) / failLoads(path, message?)
@@ -106,6 +107,12 @@ export class TestEngine {
       director.tick();
     }
     input.pushTouch('end', x + dx, y + dy);
+    director.tick();
+  }
+
+  wheel(target: Target, deltaY: number, deltaX = 0): void {
+    const { x, y } = centreOf(this.node(target));
+    input.pushWheel(x, y, deltaX, deltaY);
     director.tick();
   }
 

@@ -34,7 +34,11 @@ export class HallHeader {
     HallDrawing.setText(this.part('top/ui_YuanBao/Txt'), Common.formatFloatShort(gameGem));
   };
 
-  /** Credits the energy regenerated since `EnergyLastTime` and redraws the energy and the time to the next point. */
+  /**
+   * Credits the energy regenerated since `EnergyLastTime` and redraws the energy and the time to the next point. A
+   * clock set back behind the last step credits nothing until it has passed that step again; meanwhile the countdown
+   * runs to the next point, one cycle after the step.
+   */
   readonly See_Energy = (): void => {
     const time = Number(SDK.Servertime_JsOc());
     if (!Number.isFinite(time) || time <= 0) {
@@ -43,14 +47,13 @@ export class HallHeader {
     }
     const data = StaticInstance.BasicData;
     const elapsed = (time - data.EnergyLastTime) / 1000;
-    if (elapsed < 0) return;
     const cycle = data.EnergyRecoveryCycle;
     const points = Math.floor(elapsed / cycle);
     if (points > 0) {
       StaticInstance.setBasicData('gameEnergy', points);
       StaticInstance.setBasicData('EnergyLastTime', time);
     }
-    const secondsLeft = cycle - (elapsed % cycle);
+    const secondsLeft = elapsed < 0 ? cycle - elapsed : cycle - (elapsed % cycle);
     const energy = this.part('top/TiLi/Text')?.getComponent(RichText);
     if (energy) {
       energy.string = `<color=#3C8801>${data.gameEnergy}</c><color=#642000>/${data.gameEnergyMAX}</color>`;

@@ -1,13 +1,19 @@
-import { Color, type Node } from '../../engine';
+import { Color, log, type Node } from '../../engine';
 import { i18nMgr } from '../../i18n/i18nMgr';
 import { StaticInstance } from '../../Module_Data/StaticInstance';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
+import { Permanent } from '../Auxiliary/Permanent';
+import { PanelMessages } from './PanelMessages';
+import type { UI_JianZao } from './UI_JianZao';
 
 /** The tint of the picture of something still locked. */
 const LOCKED = new Color(150, 150, 150);
 const UNLOCKED = Color.WHITE;
 
-/** What the build menu's entry rows share: the level line, the locked tint and the end of a purchase. */
+/**
+ * What the build menu's entry rows share: the level line, the locked tint, the live menu, the payment and the end of a
+ * purchase.
+ */
 export class JianZaoEntryParts {
   /**
    * The level line as rich text: the caption in black, the level as the player counts it (the stored level plus 1)
@@ -23,12 +29,36 @@ export class JianZaoEntryParts {
     if (icon) icon.color = locked ? LOCKED : UNLOCKED;
   }
 
+  /** The build menu the rows live in, through its handle; null, logged, once it is gone. */
+  static menu(): UI_JianZao | null {
+    const menu = Permanent._JianZao as UI_JianZao | null;
+    if (menu?.isValid) return menu;
+    log('建造菜单已不存在 条目无法重绘');
+    return null;
+  }
+
+  /**
+   * Pays `price` in copper, or in ingots: when the balance covers it, takes it and has the hall's counters redrawn;
+   * otherwise asks whether to top it up and takes nothing. Answers whether it was paid.
+   */
+  static pay(price: number, ingots = false): boolean {
+    const balance = ingots ? StaticInstance.BasicData.gameGem : StaticInstance.BasicData.gameCash;
+    if (balance < price) {
+      if (ingots) PanelMessages.shortOfIngots();
+      else PanelMessages.shortOfCopper();
+      return false;
+    }
+    StaticInstance.setBasicData(ingots ? 'gameGem' : 'gameCash', -price);
+    CustomEvents.emit('See_Cash_Gem');
+    return true;
+  }
+
   /**
    * After a successful purchase: outside the tutorial the whole menu closes, so the player sees the yard; in the
-   * tutorial the menu stays open and the entry redraws.
+   * tutorial the menu stays open and the entry redraws, unless it has already been redrawn.
    */
-  static purchased(redraw: () => void): void {
-    if (StaticInstance.OpenGuide) redraw();
+  static purchased(redraw?: () => void): void {
+    if (StaticInstance.OpenGuide) redraw?.();
     else CustomEvents.emit('CloseJianZaoFun');
   }
 }

@@ -23,13 +23,18 @@ export class PanelMessages {
     PanelMessages.topUp('Tips_YBBZ', 'Open_YuanBao');
   }
 
-  private static topUp(key: string, offer: 'Open_TongQian' | 'Open_YuanBao'): void {
+  /** The text of the key with No and Yes; Yes runs `onYes`, No does nothing. */
+  static ask(key: string, onYes: () => void): void {
     CustomEvents.emit('TipsPre_open', {
       type: Tips_Type.TIPS_YES_NO,
       str: i18nMgr._getLabel(key),
       block: (yes) => {
-        if (yes) CustomEvents.emit(offer);
+        if (yes) onYes();
       },
     });
+  }
+
+  private static topUp(key: string, offer: 'Open_TongQian' | 'Open_YuanBao'): void {
+    PanelMessages.ask(key, () => CustomEvents.emit(offer));
   }
 }

@@ -14,12 +14,6 @@ import type { i18nLabel } from '../../i18n/i18nLabel';
 import { JianZaoTab } from '../../Module_Data/Config/JianZaoTab';
 import { YunShu_Type } from '../../Module_Data/Config/YunShu_Type';
 import { DMFacilities } from '../../Module_Data/Instance/Cultivate/DMBuild3_Facilities';
-import { DMBiaoPai } from '../../Module_Data/Instance/Cultivate/DMBuild4_BiaoPai';
-import { DMBiaoQi } from '../../Module_Data/Instance/Cultivate/DMBuild4_BiaoQi';
-import { DMDiMian } from '../../Module_Data/Instance/Cultivate/DMBuild4_DiMian';
-import { DMShuanMaZhuang } from '../../Module_Data/Instance/Cultivate/DMBuild4_ShuanMaZhuang';
-import { DMWeiQiang } from '../../Module_Data/Instance/Cultivate/DMBuild4_WeiQiang';
-import { DMZhuangShi } from '../../Module_Data/Instance/Cultivate/DMBuild4_ZhuangShi';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
 import type { GameEventName } from '../Auxiliary/GameEvents';
 import { Permanent } from '../Auxiliary/Permanent';
@@ -27,9 +21,12 @@ import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { ResLoaderManager } from '../Auxiliary/ResLoaderManager';
 import { HallDrawing } from './HallDrawing';
 import { HallGuideSteps } from './HallGuideSteps';
+import { UI_JianZao_HuoBan } from './UI_JianZao_HuoBan';
 import { UI_JianZao_JianZhu } from './UI_JianZao_JianZhu';
 import { UI_JianZao_JiChuSheShi } from './UI_JianZao_JiChuSheShi';
 import { UIHallPublic_SheShi } from './UI_JianZao_SheShi';
+import { UI_JianZao_YunShou } from './UI_JianZao_YunShu';
+import { DECORATION_KINDS, UI_JianZao_ZhuangShi } from './UI_JianZao_ZhuangShi';
 
 const SELECTED = new Color(133, 58, 0);
 const UNSELECTED = new Color(51, 51, 51);
@@ -52,14 +49,6 @@ const VEHICLES_PER_TYPE = 5;
 const VEHICLE_TYPES = YunShu_Type.YUNSHU_CHUANBO + 1;
 /** Only horses and donkeys are offered. */
 const PARTNER_KINDS = 2;
-const DECORATION_STYLES = [
-  DMWeiQiang.WeiQiangBuyPrice,
-  DMDiMian.DiMianBuyPrice,
-  DMZhuangShi.ZhuangShiBuyPrice,
-  DMBiaoQi.BiaoQiBuyPrice,
-  DMBiaoPai.BiaoPaiBuyPrice,
-  DMShuanMaZhuang.ShuanMaZhuangBuyPrice,
-].map((prices) => prices.length);
 
 /** Fills a row: its index in the list, the sub-tab, and whether it is the entry the opener asked to highlight. */
 type FillRow = (row: Node, index: number, sub: number, highlighted: boolean) => void;
@@ -87,20 +76,6 @@ function filledBy<C extends Component>(
   };
 }
 
-/** The call `initStart` on whichever component of the row has that operation. */
-function initStartOf(args: (index: number, sub: number) => unknown[]): FillRow {
-  return (row, index, sub) => {
-    for (const component of row.getComponents(Component)) {
-      const initStart = (component as unknown as Record<string, unknown>).initStart;
-      if (typeof initStart === 'function') {
-        initStart.apply(component, args(index, sub));
-        return;
-      }
-    }
-    log(`建造条目没有 initStart => ${row.name}`);
-  };
-}
-
 /** Each tab's entries, by `JianZaoTab`; the decoration and transport tabs list those of their current sub-tab. */
 const TAB_ENTRIES: readonly EntryList[] = [
   {
@@ -120,20 +95,20 @@ const TAB_ENTRIES: readonly EntryList[] = [
   },
   {
     prefab: `${HOME}UI_JianZao_ZhuangShi`,
-    count: (kind) => DECORATION_STYLES[kind] ?? 0,
-    fill: initStartOf((style, kind) => [kind, style]),
+    count: (kind) => DECORATION_KINDS[kind]?.prices.length ?? 0,
+    fill: filledBy(UI_JianZao_ZhuangShi, (entry, style, kind) => entry.initStart(kind, style)),
     batch: 10,
-    subTabs: DECORATION_STYLES.length,
+    subTabs: DECORATION_KINDS.length,
   },
   {
     prefab: `${HOME}UI_JianZao_HuoBan`,
     count: () => PARTNER_KINDS,
-    fill: initStartOf((kind) => [kind]),
+    fill: filledBy(UI_JianZao_HuoBan, (entry, kind) => entry.initStart(kind)),
   },
   {
     prefab: `${HOME}UI_JianZao_YunShu`,
     count: () => VEHICLES_PER_TYPE,
-    fill: initStartOf((index, type) => [type, index]),
+    fill: filledBy(UI_JianZao_YunShou, (entry, index, type) => entry.initStart(type, index)),
     subTabs: VEHICLE_TYPES,
   },
 ];

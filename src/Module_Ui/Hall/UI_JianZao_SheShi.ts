@@ -112,12 +112,7 @@ export class UIHallPublic_SheShi extends Component {
       log(`训练设施已是最高等级 => ${this._type}`);
       return;
     }
-    if (StaticInstance.BasicData.gameCash < next.price) {
-      PanelMessages.shortOfCopper();
-      return;
-    }
-    StaticInstance.setBasicData('gameCash', -next.price);
-    CustomEvents.emit('See_Cash_Gem');
+    if (!JianZaoEntryParts.pay(next.price)) return;
     this._Level = DMFacilities.setFacilitiesLevel(this._type);
     this._data = DMFacilities.SeeStableDescribe(this._type, this._Level);
     CustomEvents.emit(FACILITIES[this._type].yard);

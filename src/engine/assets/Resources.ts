@@ -1,4 +1,4 @@
-// The resource bundle: assets registered by bundle path, loaded asynchronously (always in a later tick).
+// The resource bundle: assets registered by bundle path, loaded asynchronously (never inside the call that asks).
 // Missing prefabs, skeletons and JSON fail; missing images and sounds load as stand-ins.
 import { callbackQueue } from '../core/CallbackQueue';
 import type { Asset, AssetKind } from './Asset';
@@ -57,9 +57,15 @@ export class Resources {
     return this.factories.get(kind)?.has(path) ?? false;
   }
 
+  /**
+   * Completes in a later call than this one: in the next tick, or, for an asset already loaded asked for while tick
+   * step 2 delivers, later in that same step (so a list filled row by row from a loaded prefab fills in one tick).
+   */
   load<T extends Asset>(path: string, kind: AssetKind<T>, callback: LoadCallback<T>): void {
     this.inFlight++;
-    callbackQueue.post(() => this.complete(path, () => this.deliver(path, kind, callback)));
+    const finish = () => this.complete(path, () => this.deliver(path, kind, callback));
+    if (this.isLoaded(path, kind)) callbackQueue.postToDelivery(finish);
+    else callbackQueue.post(finish);
   }
 
   /** Every registered asset of the kind directly or deeper under `folder`, in registration order. */
@@ -159,6 +165,10 @@ export class Resources {
     }
     byPath.set(path, factory);
     this.cache.get(kind)?.delete(path);
+  }
+
+  private isLoaded(path: string, kind: AssetKind): boolean {
+    return this.cache.get(kind)?.has(path) === true && !this.failing.has(path);
   }
 
   private complete(path: string, finish: () => void): void {

@@ -10,7 +10,6 @@ export const LayoutResizeMode = { NONE: 0, CONTAINER: 1 } as const;
 export type LayoutResizeMode = (typeof LayoutResizeMode)[keyof typeof LayoutResizeMode];
 
 const CHILD_EVENTS = [NodeEventType.SIZE_CHANGED, NodeEventType.ACTIVE_CHANGED];
-const OWN_EVENTS = [NodeEventType.CHILD_ADDED, NodeEventType.CHILD_REMOVED, NodeEventType.CHILD_REORDER];
 
 export class Layout extends Component {
   static readonly Type = LayoutType;
@@ -30,15 +29,18 @@ export class Layout extends Component {
   private readonly watched = new Set<Node>();
 
   override onEnable(): void {
-    for (const type of OWN_EVENTS) this.node.on(type, this.onChildrenChanged, this);
+    this.node.on(NodeEventType.CHILD_ADDED, this.onChildAdded, this);
+    this.node.on(NodeEventType.CHILD_REMOVED, this.onChildRemoved, this);
+    this.node.on(NodeEventType.CHILD_REORDER, this.markDirty, this);
     for (const child of this.node.children) this.watch(child);
     this.updateLayout();
   }
 
   override onDisable(): void {
-    for (const type of OWN_EVENTS) this.node.off(type, this.onChildrenChanged, this);
-    for (const child of this.watched) for (const type of CHILD_EVENTS) child.off(type, this.markDirty, this);
-    this.watched.clear();
+    this.node.off(NodeEventType.CHILD_ADDED, this.onChildAdded, this);
+    this.node.off(NodeEventType.CHILD_REMOVED, this.onChildRemoved, this);
+    this.node.off(NodeEventType.CHILD_REORDER, this.markDirty, this);
+    for (const child of this.watched) this.unwatch(child);
   }
 
   override lateUpdate(): void {
@@ -57,14 +59,14 @@ export class Layout extends Component {
     else if (this.type === LayoutType.GRID) this.layGrid(children);
   }
 
-  private onChildrenChanged(): void {
-    for (const child of this.watched) {
-      if (child.parent !== this.node) {
-        for (const type of CHILD_EVENTS) child.off(type, this.markDirty, this);
-        this.watched.delete(child);
-      }
-    }
-    for (const child of this.node.children) this.watch(child);
+  /** Only the child that came or went is looked at, so filling or emptying a list costs each child once. */
+  private onChildAdded(child: Node): void {
+    this.watch(child);
+    this.dirty = true;
+  }
+
+  private onChildRemoved(child: Node): void {
+    this.unwatch(child);
     this.dirty = true;
   }
 
@@ -72,6 +74,11 @@ export class Layout extends Component {
     if (this.watched.has(child)) return;
     this.watched.add(child);
     for (const type of CHILD_EVENTS) child.on(type, this.markDirty, this);
+  }
+
+  private unwatch(child: Node): void {
+    if (!this.watched.delete(child)) return;
+    for (const type of CHILD_EVENTS) child.off(type, this.markDirty, this);
   }
 
   private layRow(children: Node[]): void {

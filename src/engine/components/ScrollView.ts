@@ -1,11 +1,13 @@
 // A scrolled view of `content`, whose parent is the view rect (usually a Mask). Offsets are in the view's space:
 // x ≥ 0 scrolled right, y ≥ 0 scrolled down, from the content's left and top edges lying on the view's.
 // Drags come through the touch path: capture listeners see touches on any row, and a drag past a few units takes the
-// touch from the row (which gets a touch-cancel, so its button does not click).
+// touch from the row (which gets a touch-cancel, so its button does not click). A wheel turn or a touchpad scroll over
+// the view scrolls it too; one the view cannot follow (at its end) goes on to an outer view.
 import { Component } from '../core/Component';
 import type { Node } from '../core/Node';
 import { NodeEventType } from '../core/NodeEventType';
 import type { EventTouch } from '../input/EventTouch';
+import type { EventWheel } from '../input/EventWheel';
 import { input } from '../input/InputManager';
 import { Vec2 } from '../math/Vec2';
 import { easing } from '../tween/easing';
@@ -30,6 +32,7 @@ export class ScrollView extends Component {
     this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this, true);
     this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this, true);
     this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this, true);
+    this.node.on(NodeEventType.MOUSE_WHEEL, this.onWheel, this);
   }
 
   override onDisable(): void {
@@ -37,6 +40,7 @@ export class ScrollView extends Component {
     this.node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this, true);
     this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this, true);
     this.node.off(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this, true);
+    this.node.off(NodeEventType.MOUSE_WHEEL, this.onWheel, this);
     this.touchId = null;
     this.dragging = false;
   }
@@ -111,6 +115,20 @@ export class ScrollView extends Component {
     this.touchId = null;
     if (!this.dragging) return;
     this.dragging = false;
+    this.node.emit(ScrollViewEvent.SCROLL_ENDED, this);
+  }
+
+  /** A view that scrolls only across turns a plain wheel (which moves only y) across. */
+  private onWheel(event: EventWheel): void {
+    if (!this.content?.parent || this.dragging) return;
+    const dx = this.vertical ? event.deltaX : event.deltaX || event.deltaY;
+    const offset = this.getScrollOffset();
+    const to = this.clamp(new Vec2(offset.x + dx, offset.y + event.deltaY));
+    if (to.x === offset.x && to.y === offset.y) return;
+    event.stopPropagation();
+    this.autoScroll = null;
+    this.setOffset(to);
+    this.node.emit(ScrollViewEvent.SCROLLING, this);
     this.node.emit(ScrollViewEvent.SCROLL_ENDED, this);
   }
 

@@ -73,8 +73,7 @@ export class Lifecycle {
   /** Step 3: `start` for components enabled before this step began, in tree order. */
   runStarts(root: Node | null): void {
     if (this.pendingStart.size === 0 || !root) return;
-    const ordered: Component[] = [];
-    collectPending(root, this.pendingStart, ordered);
+    const ordered = pendingInTreeOrder(root, this.pendingStart);
     for (const component of ordered) {
       if (!component._valid || !component._enabledInHierarchy || component._started) continue;
       component._started = true;
@@ -148,13 +147,36 @@ function collectDeactivated(node: Node, out: Node[]): void {
   for (const child of node._children) collectDeactivated(child, out);
 }
 
-function collectPending(node: Node, pending: Set<Component>, out: Component[]): void {
-  if (!node._activeInHierarchy) return;
-  for (const component of node._components) if (pending.has(component)) out.push(component);
-  for (const child of node._children) {
-    if (out.length === pending.size) return;
-    collectPending(child, pending, out);
+/**
+ * The pending components under `root` in tree order. Only the branches that lead to them are walked: each pending
+ * node marks its path up to the root, and a node with several marked children takes them in sibling order.
+ */
+function pendingInTreeOrder(root: Node, pending: ReadonlySet<Component>): Component[] {
+  const marked = new Set<Node>();
+  const branches = new Map<Node, Node[]>();
+  for (const component of pending) {
+    let node = component.node;
+    while (node !== root && !marked.has(node)) {
+      marked.add(node);
+      const parent = node._parent;
+      if (!parent) break;
+      const branch = branches.get(parent);
+      if (branch) branch.push(node);
+      else branches.set(parent, [node]);
+      node = parent;
+    }
   }
+  const ordered: Component[] = [];
+  const visit = (node: Node): void => {
+    if (!node._activeInHierarchy) return;
+    for (const component of node._components) if (pending.has(component)) ordered.push(component);
+    const branch = branches.get(node);
+    if (!branch) return;
+    const children = branch.length === 1 ? branch : node._children.filter((child) => marked.has(child));
+    for (const child of children) visit(child);
+  };
+  visit(root);
+  return ordered;
 }
 
 function invalidate(node: Node, system: Lifecycle): void {

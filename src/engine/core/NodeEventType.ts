@@ -3,6 +3,7 @@ import type { EditBox } from '../components/EditBox';
 import type { ScrollView } from '../components/ScrollView';
 import type { Toggle } from '../components/Toggle';
 import type { EventTouch } from '../input/EventTouch';
+import type { EventWheel } from '../input/EventWheel';
 import type { Node } from './Node';
 
 /** Event names a node emits or that the engine dispatches to nodes. */
@@ -16,6 +17,7 @@ export const NodeEventType = {
   CHILD_ADDED: 'child-added',
   CHILD_REMOVED: 'child-removed',
   CHILD_REORDER: 'child-reorder',
+  MOUSE_WHEEL: 'mouse-wheel',
 } as const;
 
 export type TouchEventType = (typeof NodeEventType)['TOUCH_START' | 'TOUCH_MOVE' | 'TOUCH_END' | 'TOUCH_CANCEL'];
@@ -39,6 +41,8 @@ export interface NodeEvents {
   'child-removed': [child: Node];
   /** The child that moved among its siblings. */
   'child-reorder': [child: Node];
+  /** Bubbles from the node under the pointer to its ancestors. */
+  'mouse-wheel': [event: EventWheel];
   /** `Button.EVENT_CLICK`. */
   click: [button: Button];
   /** `Toggle.EVENT_TOGGLE`. */

@@ -1,9 +1,11 @@
 // Touch input: queued in design coordinates, delivered at tick step 2, hit-tested topmost first, bubbled to ancestors.
+// Wheel turns take the same path, without a capture phase.
 import { callbackQueue } from '../core/CallbackQueue';
 import type { Node } from '../core/Node';
 import { NodeEventType, type TouchEventType } from '../core/NodeEventType';
 import { Vec2 } from '../math/Vec2';
 import { EventTouch, type TouchState } from './EventTouch';
+import { EventWheel } from './EventWheel';
 
 export type TouchPhase = 'start' | 'move' | 'end' | 'cancel';
 
@@ -19,6 +21,11 @@ export class InputManager {
   /** A touch in design coordinates (origin at the centre of the 750 x 1334 canvas, y up); delivered at the next tick. */
   pushTouch(phase: TouchPhase, x: number, y: number, id = 0): void {
     callbackQueue.post(() => this.dispatch(phase, x, y, id));
+  }
+
+  /** A wheel turn over a point in design coordinates, by design units (see EventWheel); delivered at the next tick. */
+  pushWheel(x: number, y: number, deltaX: number, deltaY: number): void {
+    callbackQueue.post(() => this.dispatchWheel(new EventWheel(new Vec2(x, y), deltaX, deltaY)));
   }
 
   /** The topmost node that would take a touch starting at this world point. */
@@ -42,6 +49,16 @@ export class InputManager {
 
   reset(): void {
     this.touches.clear();
+  }
+
+  /** To the node a touch there would reach, then up its ancestors until one stops it. */
+  private dispatchWheel(event: EventWheel): void {
+    const target = this.hitTest(event.location);
+    event.target = target;
+    for (let node = target; node && !event.propagationStopped; node = node._parent) {
+      event.currentTarget = node;
+      node.emit(NodeEventType.MOUSE_WHEEL, event);
+    }
   }
 
   private dispatch(phase: TouchPhase, x: number, y: number, id: number): void {

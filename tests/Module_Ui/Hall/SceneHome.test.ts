@@ -683,15 +683,26 @@ describe('energy', () => {
     expect(energyText()).toBe('16/50');
   });
 
-  it.each([
-    ['a clock moved back', 'headless', undefined],
-    ['a host time that is not a number', 'ios', 'later'],
-  ])('%s changes no energy and redraws nothing', (_case, os, hostTime) => {
+  it('a clock moved back behind the last step draws the energy and the time to the next point, and credits nothing until it has passed the step', () => {
+    readyHall();
+    elapseAtNextStep(-99, 10);
+    const lastStep = StaticInstance.BasicData.EnergyLastTime;
+    engine.advance(1);
+    expect([energyText(), countdown()]).toEqual(['10/50', '03 : 09']);
+    engine.advance(1);
+    expect(countdown()).toBe('03 : 08');
+    engine.advance(187);
+    expect([energyText(), countdown()]).toEqual(['10/50', '00 : 01']);
+    expect(StaticInstance.BasicData.EnergyLastTime).toBe(lastStep);
+    engine.advance(1);
+    expect([energyText(), countdown()]).toEqual(['11/50', '01 : 30']);
+  });
+
+  it('a host time that is not a number changes no energy and redraws nothing', () => {
     startHall(() => {
       StaticInstance.BasicData.gameEnergy = 10;
-      StaticInstance.BasicData.EnergyLastTime = engine.platform.clock.now() + 100_000;
-      if (hostTime) engine.respondNative('getOCTime:', hostTime);
-    }, os);
+      engine.respondNative('getOCTime:', 'later');
+    }, 'ios');
     engine.advance(2);
     expect(StaticInstance.BasicData.gameEnergy).toBe(10);
     expect([energyText(), countdown()]).toEqual(['', '']);

@@ -67,13 +67,16 @@ afterEach(() => {
 describe('the list', () => {
   it('opens from the hall button with 56 rows in claim order and lifts the mask only after the last row', () => {
     launch({ prepare: () => Common.setValueByKey(SaveKey.achievementProgress(FAME), 25) });
+    engine.holdLoads(ROW_PREFAB);
     engine.tap(`${TOP}/but_ChengJiu`);
-    engine.tick(10);
+    engine.advance(1);
+    expect(rows()).toHaveLength(20);
     expect(hall.maskShown()).toBe(true);
-    engine.pumpLoads();
+    engine.resumeLoads(ROW_PREFAB);
+    engine.tick();
+    expect(rows()).toHaveLength(56);
     engine.advance(0.2);
     expect(hall.maskShown()).toBe(false);
-    expect(rows()).toHaveLength(56);
     expect(row(0)).toEqual({
       describe: '·镖局声望达到10',
       reward: 'x 3',
@@ -110,7 +113,8 @@ describe('the list', () => {
     close();
     expect(engine.find(PANEL)).toBeNull();
     engine.tap(`${TOP}/but_ChengJiu`);
-    engine.pumpLoads();
+    engine.tick();
+    // The panel and row prefabs are loaded by now: the panel comes in the tap's tick, and all its rows in the next.
     expect(rows()).toHaveLength(56);
     expect(pool?.size()).toBe(0);
   });

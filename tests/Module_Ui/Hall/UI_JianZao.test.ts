@@ -2,11 +2,14 @@
 // on, tab and sub-tab switching with the rows that exist, the in-place redraws of a sub-tab, the close with its
 // refresh requests once, a menu replaced by another, a failed entry prefab, and the tutorial's reports.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Color, Component, Label, Node, resources } from '../../../src/engine';
+import { Color, Label, type Node } from '../../../src/engine';
 import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
 import { CustomEvents } from '../../../src/Module_Ui/Auxiliary/CustomEvents';
 import { Permanent } from '../../../src/Module_Ui/Auxiliary/Permanent';
 import type { UI_JianZao } from '../../../src/Module_Ui/Hall/UI_JianZao';
+import { UI_JianZao_HuoBan } from '../../../src/Module_Ui/Hall/UI_JianZao_HuoBan';
+import { UI_JianZao_YunShou } from '../../../src/Module_Ui/Hall/UI_JianZao_YunShu';
+import { UI_JianZao_ZhuangShi } from '../../../src/Module_Ui/Hall/UI_JianZao_ZhuangShi';
 import type { TestEngine } from '../../support/harness';
 import { BOTTOM, type LaunchedHall, type LaunchOptions, launchHall, PRE } from '../../support/launch';
 import { contentOf, MENU, openMenu, PAGES, rowsOf } from './jianZao';
@@ -87,7 +90,7 @@ describe('the tab and entry it opens on', () => {
     { request: [2, 8], tab: 2, rows: 10, marked: [8], contentY: 660, tips: '·升级训练设施提升镖师能力' },
     { request: [2, 4], tab: 2, rows: 10, marked: [4], contentY: 0, tips: '·升级训练设施提升镖师能力' },
     { request: [1, 2], tab: 1, rows: 3, marked: [2], contentY: 0, tips: '·提高押镖收益' },
-    { request: [5, -1], tab: 5, rows: 0, marked: [], contentY: 0, tips: '·提高押镖运输速度' },
+    { request: [5, -1], tab: 5, rows: 5, marked: [], contentY: 0, tips: '·提高押镖运输速度' },
   ])('a request $request shows tab $tab with $marked marked', ({ request: [val1, val3], ...expected }) => {
     openHall();
     openMenu(hall, val1 as number, val3);
@@ -123,65 +126,50 @@ describe('switching tabs', () => {
 });
 
 describe('decoration, partner and vehicle rows', () => {
-  /** Stands in for an entry row of the tabs whose entries come later: it records its fills. */
-  class EntryStandIn extends Component {
-    readonly fills: unknown[][] = [];
-    initStart(...args: unknown[]): void {
-      this.fills.push(args);
-    }
-  }
-  const standIns = () => {
-    for (const name of ['UI_JianZao_ZhuangShi', 'UI_JianZao_HuoBan', 'UI_JianZao_YunShu']) {
-      resources.registerPrefab(`Prefab/Home/${name}`, () => {
-        const row = new Node();
-        row.setContentSize(940, 200);
-        row.addComponent(EntryStandIn);
-        return row;
-      });
-    }
-  };
-  const fills = (tab: number) => rowsOf(hall, tab).map((row) => row.getComponent(EntryStandIn)?.fills);
+  /** What each row of a tab was filled with: kind and index, or the animal kind. */
+  const fills = (tab: number) =>
+    rowsOf(hall, tab).map((row) => {
+      const decoration = row.getComponent(UI_JianZao_ZhuangShi);
+      const vehicle = row.getComponent(UI_JianZao_YunShou);
+      if (decoration) return [decoration._type, decoration._Id];
+      if (vehicle) return [vehicle._type, vehicle._Id];
+      return [row.getComponent(UI_JianZao_HuoBan)?._typeID];
+    });
   const menu = () => Permanent._JianZao as UI_JianZao;
 
   it('each tab and sub-tab fills its rows with their kind and index; only the current sub-tab’s rows exist', () => {
-    standIns();
     openHall();
     openMenu(hall, 5);
-    expect(fills(5)).toEqual([0, 1, 2, 3, 4].map((index) => [[0, index]]));
+    expect(fills(5)).toEqual([0, 1, 2, 3, 4].map((index) => [0, index]));
     hall.press(`${MENU}/DiBan/ScrollView_YunShou/Level2_Btn_YS/Btn2`);
-    expect(fills(5)).toEqual([0, 1, 2, 3, 4].map((index) => [[2, index]]));
+    expect(fills(5)).toEqual([0, 1, 2, 3, 4].map((index) => [2, index]));
     expect(selectedOf('ScrollView_YunShou/Level2_Btn_YS')).toBe(2);
 
     hall.press(`${MENU}/DiBan/Level1_Btn/Btn3`);
     expect(selectedOf('ScrollView_ZhuangShi/Level2_Btn_ZSDJ')).toBe(0);
-    expect(fills(3)).toEqual([0, 1, 2, 3, 4, 5, 6].map((style) => [[0, style]]));
+    expect(fills(3)).toEqual([0, 1, 2, 3, 4, 5, 6].map((style) => [0, style]));
     expect(otherRows(3)).toEqual([]);
     hall.press(`${MENU}/DiBan/ScrollView_ZhuangShi/Level2_Btn_ZSDJ/Btn5`);
-    expect(fills(3)).toEqual([0, 1, 2, 3, 4, 5, 6].map((style) => [[5, style]]));
+    expect(fills(3)).toEqual([0, 1, 2, 3, 4, 5, 6].map((style) => [5, style]));
 
     hall.press(`${MENU}/DiBan/Level1_Btn/Btn4`);
-    expect(fills(4)).toEqual([[[0]], [[1]]]);
+    expect(fills(4)).toEqual([[0], [1]]);
     hall.press(`${MENU}/DiBan/Level1_Btn/Btn5`);
     expect(selectedOf('ScrollView_YunShou/Level2_Btn_YS')).toBe(0);
   });
 
   it('a redraw asked by a row fills the same rows again in place; the sub-tab shown takes no tap', () => {
-    standIns();
     openHall();
     openMenu(hall, 3);
     hall.press(`${MENU}/DiBan/ScrollView_ZhuangShi/Level2_Btn_ZSDJ/Btn1`);
     const rows = rowsOf(hall, 3);
     const sounds = hall.buttonSounds();
+    const initStart = vi.spyOn(UI_JianZao_ZhuangShi.prototype, 'initStart');
     hall.press(`${MENU}/DiBan/ScrollView_ZhuangShi/Level2_Btn_ZSDJ/Btn1`);
     menu().RefreshMenu2_ZSDJ();
     hall.settle();
     expect(rowsOf(hall, 3)).toEqual(rows);
-    expect(fills(3)).toEqual(
-      [0, 1, 2, 3, 4, 5, 6].map((style) => [
-        [1, style],
-        [1, style],
-      ]),
-    );
+    expect(initStart.mock.calls).toEqual([0, 1, 2, 3, 4, 5, 6].map((style) => [1, style]));
     expect(hall.buttonSounds()).toBe(sounds);
     expect(hall.maskShown()).toBe(false);
     expect(engine.find(MENU)).not.toBeNull();

@@ -2,7 +2,7 @@
 // power-ups with their videos, the team slots, the start's checks in their order and what a start takes, giving up,
 // the way back to the map, and the tutorial's reports.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { director } from '../../../src/engine';
+import { director, type Node } from '../../../src/engine';
 import { Config } from '../../../src/Module_Data/Config/Config';
 import { Stats_Type } from '../../../src/Module_Data/Config/Stats_Type';
 import { Common } from '../../../src/Module_Data/commonMethod/Common';
@@ -19,6 +19,7 @@ import { escort } from '../../Module_Data/Instance/Cultivate/fixtures';
 import { sceneName } from '../../support/fresh';
 import type { TestEngine } from '../../support/harness';
 import { type LaunchedHall, PRE } from '../../support/launch';
+import { pressPart } from './jianZao';
 import {
   MAP,
   openMap,
@@ -358,12 +359,20 @@ describe('giving up and going back', () => {
 
   it('the vehicle button opens the build menu on its vehicles; a vehicle chosen there is checked once it closes', () => {
     open(2, {
-      stored: { [SaveKey.MainRoomLevel.name]: 2 },
-      prepare: () => (StaticInstance.BasicData.Reputation = 200),
+      stored: { [SaveKey.MainRoomLevel.name]: 6, [SaveKey.huoBanNum(1).name]: 2 },
+      prepare: () => {
+        StaticInstance.BasicData.Reputation = 200;
+        StaticInstance.BasicData.gameCash = 30000;
+      },
     });
+    expect(shownFrames()).toEqual([[1, true]]);
     hall.press(`${CARD}/YunShu_Btn`);
-    expect(hall.shown(`${PRE}/UI_JianZao/DiBan/ScrollView_YunShou`)).toBe(true);
-    DMYunShu.equipYunShu(1, 0);
+    const menu = `${PRE}/UI_JianZao/DiBan/ScrollView_YunShou`;
+    expect(hall.shown(menu)).toBe(true);
+    hall.press(`${menu}/Level2_Btn_YS/Btn1`);
+    const twoDonkeys = engine.node(`${menu}/view/content_YunShou`).children[1] as Node;
+    for (const button of ['GouMai', 'ShiYong']) pressPart(hall, twoDonkeys, button);
+    expect([StaticInstance.NowMaoLvChe, shownFrames()]).toEqual([1, [[1, true]]]);
     hall.press(`${PRE}/UI_JianZao/close/close_txt`);
     expect(engine.find(`${PRE}/UI_JianZao`)).toBeNull();
     expect(shownFrames()).toEqual([[1, false]]);

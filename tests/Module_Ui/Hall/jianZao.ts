@@ -99,3 +99,22 @@ export function facilityShown(hall: LaunchedHall, row: Node) {
     grey: row.getChildByName('icon')?.color.r === 150,
   };
 }
+
+/** What a decoration, vehicle or partner row shows; hidden parts are null. */
+export function ownedEntryShown(hall: LaunchedHall, row: Node) {
+  return {
+    name: partText(hall, row, 'name_'),
+    state: partText(hall, row, 'state') ?? partText(hall, row, 'Num'),
+    price: partText(hall, row, 'GouMai/Price'),
+    use: partText(hall, row, 'ShiYong/txt'),
+    unlock: partText(hall, row, 'Unlock'),
+    locked: row.getChildByName('Suo')?.active === true,
+    grey: row.getChildByName('icon')?.color.r === 150,
+  };
+}
+
+/** Presses a part of a row (its buy button "GouMai", its use button "ShiYong") and waits for what follows. */
+export function pressPart(hall: LaunchedHall, row: Node, part: string): void {
+  hall.engine.tap(row.getChildByName(part) as Node);
+  hall.settle();
+}

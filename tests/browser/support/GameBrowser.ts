@@ -10,7 +10,7 @@
  *   await browser.open('game', { fakeClock: true });  // time can be run ahead: page.page.clock.runFor(ms)
  *   await page.tap('Canvas/button');                    // a click at the centre of the node's rect on the page
  *   await page.waitForText('Canvas/status', '已点击1次'); // waits on the text the page shows, never on a timer
- *   await page.rect(path) / page.text(path) / page.drag(path, dx, dy) / page.waitForFrames(n)
+ *   await page.rect(path) / page.text(path) / page.drag(path, dx, dy) / page.wheel(path, dy) / page.waitForFrames(n)
  *   await page.screenshot('name');                      // test-results/browser/name.png
  *   page.errors / page.dialogs                          // uncaught page errors, dialogs that opened (dismissed)
  */
@@ -148,6 +148,13 @@ export class GamePage {
     await mouse.down();
     await mouse.move(x + dx, y + dy, { steps });
     await mouse.up();
+  }
+
+  /** Turns the mouse wheel (or scrolls a touchpad) over the node's centre by (dx, dy) CSS pixels. */
+  async wheel(path: string, dy: number, dx = 0): Promise<void> {
+    const { x, y } = centre(await this.rect(path));
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.wheel(dx, dy);
   }
 
   /** Saves a screenshot under test-results/browser/ and returns its path. */

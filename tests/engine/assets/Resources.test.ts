@@ -3,6 +3,7 @@ import {
   type Asset,
   type AssetKind,
   AudioClip,
+  director,
   instantiate,
   JsonAsset,
   Node,
@@ -47,6 +48,29 @@ describe('loading', () => {
     expect(again).toEqual([]);
     engine.tick();
     expect(again[0].asset).toBe(first[0].asset);
+  });
+
+  it('delivers a loaded asset asked for during the delivery later in the same tick, after what was queued', () => {
+    const engine = startEngine();
+    load('Prefab/Home/UI_Test', Prefab);
+    engine.failLoads('sound/button');
+    engine.tick();
+    const order: string[] = [];
+    const row = (index: number): void =>
+      resources.load('Prefab/Home/UI_Test', Prefab, (_, asset) => {
+        order.push(`row${index}:${asset?.name}`);
+        if (index < 3) row(index + 1);
+        else {
+          resources.load('texture/Test/icon_b', SpriteFrame, () => order.push('new picture'));
+          resources.load('sound/button', AudioClip, () => order.push('failing clip'));
+        }
+      });
+    director.post(() => row(1));
+    director.post(() => order.push('touch'));
+    engine.tick();
+    expect(order).toEqual(['touch', 'row1:UI_Test', 'row2:UI_Test', 'row3:UI_Test']);
+    engine.tick();
+    expect(order.slice(4)).toEqual(['new picture', 'failing clip']);
   });
 
   it.each([

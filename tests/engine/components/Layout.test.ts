@@ -82,6 +82,14 @@ describe('Layout', () => {
     added.height = 60;
     engine.tick();
     expect(added.y).toBe(-30);
+    added.removeFromParent();
+    content.children[0].active = true;
+    engine.tick();
+    expect(content.children[0].y).toBe(-50);
+    content.addChild(added);
+    added.height = 20;
+    engine.tick();
+    expect(added.y).toBe(-110);
   });
 
   it('lines a row up from the left', () => {

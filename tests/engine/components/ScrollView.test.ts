@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Button, find, Mask, type Node, ScrollView, Vec2 } from '../../../src/engine';
+import { BlockInputEvents, Button, find, Mask, type Node, NodeEventType, ScrollView, Vec2 } from '../../../src/engine';
 import { startEngine, type TestEngine } from '../../support/harness';
 import { box, testScene } from '../../support/scenes';
 
@@ -61,5 +61,33 @@ describe('ScrollView', () => {
     scroll.vertical = false;
     engine.drag('Canvas/ScrollView', 0, 120);
     expect(scroll.getScrollOffset().y).toBe(0);
+  });
+
+  it('scrolls by a wheel turn over the view or a row, up to its ends, then lets the turn go on to what holds it', () => {
+    const { engine, scroll, content } = list();
+    const outer: number[] = [];
+    content.parent?.parent?.parent?.on(NodeEventType.MOUSE_WHEEL, (event) => outer.push(event.deltaY));
+    engine.wheel('Canvas/ScrollView/view/content/row0', 250);
+    expect(scroll.getScrollOffset().y).toBe(250);
+    engine.wheel('Canvas/ScrollView', 500);
+    expect(scroll.getScrollOffset().y).toBe(600);
+    expect(outer).toEqual([]);
+    engine.wheel('Canvas/ScrollView', 100);
+    expect(outer).toEqual([100]);
+    engine.wheel('Canvas/ScrollView', -700);
+    expect(scroll.getScrollOffset().y).toBe(0);
+  });
+
+  it('turns a plain wheel across in a view that scrolls only across, and is stopped by what lies in front', () => {
+    const { engine, scroll, content } = list();
+    content.width = 1000;
+    scroll.vertical = false;
+    scroll.horizontal = true;
+    scroll.scrollToOffset(new Vec2(0, 0));
+    engine.wheel('Canvas/ScrollView', 120);
+    expect(scroll.getScrollOffset()).toEqual(new Vec2(120, 0));
+    box(find('Canvas') as Node, 'shield', 0, 0, 400, 400).addComponent(BlockInputEvents);
+    engine.wheel('Canvas/shield', 120);
+    expect(scroll.getScrollOffset()).toEqual(new Vec2(120, 0));
   });
 });

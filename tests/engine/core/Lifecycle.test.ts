@@ -76,6 +76,35 @@ describe('lifecycle order', () => {
     expect(calls.slice(3)).toEqual(['panel.start', 'panel.update']);
   });
 
+  it('starts what was enabled meanwhile in tree order, whatever order it came in', () => {
+    const engine = startEngine();
+    engine.loadScene(
+      testScene((canvas) => {
+        for (const name of ['a', 'b', 'c']) box(canvas, name, 0, 0, 10, 10);
+      }),
+    );
+    engine.tick();
+    calls.length = 0;
+    const canvas = find('Canvas') as Node;
+    const [a, b, c] = canvas.children;
+    probed('c1', c);
+    probed('a2', a);
+    const a1 = probed('a1');
+    a.addChild(a1);
+    a1.setSiblingIndex(0);
+    b.addComponent(Probe);
+    probed('deep', probed('a1x', a1));
+    engine.tick();
+    expect(calls.filter((call) => call.endsWith('.start'))).toEqual([
+      'a1.start',
+      'a1x.start',
+      'deep.start',
+      'a2.start',
+      'b.start',
+      'c1.start',
+    ]);
+  });
+
   it('loads a hidden node only when it is first shown, and starts it once', () => {
     const engine = startEngine();
     engine.loadScene(testScene());

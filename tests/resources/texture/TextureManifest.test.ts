@@ -80,7 +80,17 @@ function playEveryScreen(): { hall: LaunchedHall; pictures: Set<string>; skeleto
   visit(hall, 'bottom/but_Di_RenWu');
   visit(hall, 'top/but_DaiBan');
   visit(hall, 'top/but_ZhuXian');
-  visit(hall, 'bottom/but_Di_JianZao');
+  hall.press('Canvas/UI_Button/bottom/but_Di_JianZao');
+  const menu = `${PRE}/UI_JianZao/DiBan`;
+  for (const [tab, bar, count] of [
+    [3, 'ScrollView_ZhuangShi/Level2_Btn_ZSDJ', 6],
+    [4, '', 0],
+    [5, 'ScrollView_YunShou/Level2_Btn_YS', 5],
+  ] as const) {
+    hall.press(`${menu}/Level1_Btn/Btn${tab}`);
+    for (let sub = 1; sub < count; sub++) hall.press(`${menu}/${bar}/Btn${sub}`);
+  }
+  hall.pressOutside();
   hall.press('Canvas/UI_Button/bottom/but_Di_BiaoShi');
   hall.press(`${PRE}/UI_BiaoShi/DiBan/ShuoMing/ZM_BiaoSh`);
   hall.press(`${PRE}/UI_BiaoShiZhaoMu/DiBan/content/List0/BT_ZM`);
@@ -129,6 +139,9 @@ describe('the texture manifest', () => {
     expect(pictures.size).toBeGreaterThan(60);
     expect(pictures).toContain('texture/Home_UI/All_icon/iconTouXiang_1');
     expect(pictures).toContain('texture/Home_UI/BiaoShi/ui_JiaoBiao_2');
+    expect(pictures).toContain('texture/Home_UI/JianZao/ZhuangShi/iconShuaiMaZhu6');
+    expect(pictures).toContain('texture/Home_UI/JianZao/YunShu/iconChuanBo4');
+    expect(pictures).toContain('texture/Home_UI/JianZao/ChongWu/iconHB1');
     expect([...pictures].filter((path) => !textureEntry(path))).toEqual([]);
     expect(skeletons.size).toBeGreaterThan(0);
     expect([...skeletons].filter((path) => !skeletonEntry(path))).toEqual([]);
@@ -156,6 +169,15 @@ describe('the texture manifest', () => {
     ['the materials', 'texture/Home_UI/All_icon/icon_BeiBao_', ['1', '2', '3']],
     ['the prize wheel prizes', 'texture/Home_UI/ChouJiang/ui_CJ_JP_', ['0', '1', '2', '3', '4', '5', '6', '7']],
     ['the switch marks: on, off', 'texture/Home_UI/SheZhi/icon_', ['Open', 'Close']],
+    ['the gate styles', 'texture/Home_UI/JianZao/ZhuangShi/iconDaMen_A', ['0', '1', '2', '3', '4', '5', '6']],
+    ['the horse carts', 'texture/Home_UI/JianZao/YunShu/iconMaChe', ['0', '1', '2', '3', '4']],
+    ['the ships', 'texture/Home_UI/JianZao/YunShu/iconChuanBo', ['0', '1', '2', '3', '4']],
+    [
+      'the first vehicle of each type',
+      'texture/Home_UI/JianZao/YunShu/icon',
+      ['MaChe0', 'LvChe0', 'LuoTuoChe0', 'XueQiao0', 'ChuanBo0'],
+    ],
+    ['the partner animals', 'texture/Home_UI/JianZao/ChongWu/iconHB', ['0', '1', '2', '3']],
   ])('draws %s each differently', (_what, prefix, members) => {
     expect(new Set(members.map((member) => picture(prefix + member))).size).toBe(members.length);
   });

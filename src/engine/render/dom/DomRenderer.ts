@@ -7,6 +7,8 @@ import { NodeView } from './NodeView';
 
 const REPAINT = RenderFlag.CONTENT | RenderFlag.COLOR | RenderFlag.SIZE;
 const RESYNC = RenderFlag.CHILDREN | RenderFlag.ORDER;
+/** What moves a node's box, or the anchor point its children are placed from. */
+const PLACE = RenderFlag.TRANSFORM | RenderFlag.SIZE;
 
 export class DomRenderer implements Renderer {
   /** A detached node keeps its view (kept up to date) until it is collected, so re-adding it costs nothing. */
@@ -37,7 +39,10 @@ export class DomRenderer implements Renderer {
   }
 
   private update(view: NodeView, flags: number): void {
-    if (flags & RenderFlag.TRANSFORM && view.applyTransform()) this.placeChildren(view);
+    if (flags & PLACE) {
+      view.place(view.node.parent);
+      if (view.childOriginMoved()) this.placeChildren(view);
+    }
     if (flags & RenderFlag.SIZE) view.applySize();
     if (flags & RenderFlag.OPACITY) view.applyOpacity();
     if (flags & RenderFlag.ACTIVE) view.applyActive();
@@ -50,6 +55,7 @@ export class DomRenderer implements Renderer {
     const view = new NodeView(node);
     this.views.set(node, view);
     view.applyAll();
+    view.childOriginMoved();
     this.syncChildren(view);
     return view;
   }

@@ -1,8 +1,12 @@
-// The design-size surface, scaled to fit its host, and the pointer events turned into engine touches.
+// The design-size surface, scaled to fit its host, and the pointer events turned into engine touches, the wheel's into
+// engine wheel turns.
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../core/canvas';
 import { input, type TouchPhase } from '../../input/InputManager';
 import { num, px } from './css';
 import { installStyles } from './styles';
+
+/** Design units a wheel scrolls per line, where the browser counts in lines. */
+const LINE_UNITS = 40;
 
 export class Stage {
   /** Holds the scene's element; 750 x 1334 design pixels before scaling. */
@@ -24,6 +28,7 @@ export class Stage {
     window.addEventListener('pointermove', (event) => this.onPointer(event, 'move'));
     window.addEventListener('pointerup', (event) => this.onPointer(event, 'end'));
     window.addEventListener('pointercancel', (event) => this.onPointer(event, 'cancel'));
+    this.surface.addEventListener('wheel', (event) => this.onWheel(event), { passive: false });
   }
 
   /** A page point (CSS pixels, as in pointer events) in design coordinates: origin at the centre, y up. */
@@ -56,6 +61,20 @@ export class Stage {
     if (!this.pointers.has(event.pointerId)) return;
     if (phase !== 'move') this.pointers.delete(event.pointerId);
     this.push(phase, event);
+  }
+
+  /** Wheel and touchpad scrolls in page pixels (or lines or pages) become design units; a pinch (ctrl) stays the page's. */
+  private onWheel(event: WheelEvent): void {
+    if (event.ctrlKey) return;
+    event.preventDefault();
+    const unit =
+      event.deltaMode === WheelEvent.DOM_DELTA_LINE
+        ? LINE_UNITS
+        : event.deltaMode === WheelEvent.DOM_DELTA_PAGE
+          ? DESIGN_HEIGHT
+          : 1 / this.scale;
+    const { x, y } = this.toDesign(event.clientX, event.clientY);
+    input.pushWheel(x, y, event.deltaX * unit, event.deltaY * unit);
   }
 
   private push(phase: TouchPhase, event: PointerEvent): void {

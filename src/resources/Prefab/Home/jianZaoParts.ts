@@ -1,7 +1,9 @@
 // Building pieces of the build menu and its entry rows: tab buttons, the row's frame with its highlight, left-aligned
-// lines and rich lines, the cost slots.
-import { type Color, type Label, Node, RichText } from '../../../engine';
-import { child, keyedText, leftText, picture, TEXT_COLOR, TITLE_COLOR } from '../dialogParts';
+// lines and rich lines, the picture with its lock mark, the cost slots, the buy button with its price and the line of
+// a condition.
+import { Color, HorizontalAlign, type Label, Node, RichText, Sprite } from '../../../engine';
+import { i18nLabel } from '../../../i18n/i18nLabel';
+import { button, child, keyedText, leftText, PUBLIC, picture, TEXT_COLOR, TITLE_COLOR, text } from '../dialogParts';
 
 export const JIANZAO = 'texture/Home_UI/JianZao/';
 /** An entry row; rows lie 220 apart in the list, the spacing by which the menu scrolls to a requested facility. */
@@ -70,10 +72,124 @@ export function richFrom(parent: Node, name: string, left: number, y: number, fo
   return rich;
 }
 
+/** The entry's picture "icon" at x. */
+export function entryPicture(row: Node, x: number, width: number, height: number): Node {
+  const icon = child(row, 'icon', x, 0, width, height);
+  icon.addComponent(Sprite);
+  return icon;
+}
+
+/** The lock mark "Suo" over the picture at x, hidden. */
+export function lockMark(row: Node, x: number): Node {
+  const lock = child(row, 'Suo', x, 0, 64, 64);
+  picture(lock, `${JIANZAO}icon_Suo`);
+  lock.active = false;
+  return lock;
+}
+
 /** A cost slot at x: its picture with the amount "Num" at its right. */
 export function costSlot(parent: Node, name: string, x: number, icon: string, numberWidth: number): Node {
   const slot = child(parent, name, x, 0, 38, 38);
   picture(slot, icon);
   lineFrom(slot, 'Num', 24, 0, numberWidth, 26);
   return slot;
+}
+
+export const COPPER_MARK = 'texture/Home_UI/All_icon/icon_tongqian';
+export const INGOT_MARK = 'texture/Home_UI/All_icon/icon_YuanBao';
+
+/** A buy button: its caption "txt" above a currency mark and the price "Price". */
+export interface PriceButton {
+  node: Node;
+  caption: i18nLabel | null;
+  price: Label;
+  /** The copper mark "icon_TongQian" left of the price. */
+  copper: Node;
+}
+
+/** A buy button "name" at (x, y) with the caption of `key`, the copper mark and an empty price. */
+export function priceButton(
+  parent: Node,
+  name: string,
+  x: number,
+  y: number,
+  look: { face: string; key: string },
+  onClick: () => void,
+): PriceButton {
+  const node = button(parent, name, x, y, { width: 190, height: 110, picture: look.face, key: look.key }, onClick);
+  node.getChildByName('txt')?.setPosition(0, 20);
+  const copper = child(node, 'icon_TongQian', -52, -24, 36, 36);
+  picture(copper, COPPER_MARK);
+  const price = leftText(node, 'Price', 25, -24, {
+    fontSize: 28,
+    color: Color.WHITE,
+    outline: true,
+    box: { width: 110, height: 42 },
+  });
+  return { node, caption: node.getChildByName('txt')?.getComponent(i18nLabel) ?? null, price, copper };
+}
+
+/** A centred line of one condition or state at (x, y), its font shrunk for the longer texts. */
+export function conditionLine(parent: Node, name: string, x: number, y: number, color: Color = TEXT_COLOR): Label {
+  const line = text(parent, name, x, y, { fontSize: 28, color, box: { width: 220, height: 40 } });
+  line.horizontalAlign = HorizontalAlign.CENTER;
+  return line;
+}
+
+/** Where the entries' state and action stand: a column at the row's right. */
+const COLUMN_X = 340;
+const STATE_Y = 62;
+const ACTION_Y = -22;
+
+export interface OwnershipColumn {
+  /** The state line at the top. */
+  state: i18nLabel;
+  /** The buy button "GouMai" below it. */
+  buy: PriceButton;
+  /** The use or equip button "ShiYong" in the buy button's place, when the entry has one. */
+  use: Node | null;
+  /** The unlock condition "Unlock" in the buy button's place. */
+  unlock: i18nLabel;
+}
+
+export interface OwnershipLook {
+  buy: () => void;
+  /** The use or equip button's handler and caption key. */
+  use?: () => void;
+  useKey?: string;
+  /** The name of the state line's node. */
+  stateName?: string;
+}
+
+/**
+ * The right column of an entry that is bought once or in steps: its state, and below it the buy button, the use
+ * button or the unlock condition, one at a time.
+ */
+export function ownershipColumn(row: Node, look: OwnershipLook): OwnershipColumn {
+  const state = conditionLine(row, look.stateName ?? 'state', COLUMN_X, STATE_Y, TITLE_COLOR);
+  const buy = priceButton(
+    row,
+    'GouMai',
+    COLUMN_X,
+    ACTION_Y,
+    { face: `${JIANZAO}SheShi/Btna0`, key: 'JZ_GM' },
+    look.buy,
+  );
+  const use = look.use
+    ? button(
+        row,
+        'ShiYong',
+        COLUMN_X,
+        ACTION_Y,
+        { width: 170, height: 80, picture: `${PUBLIC}Btn_LanSe`, key: look.useKey ?? 'JZ_SY' },
+        look.use,
+      )
+    : null;
+  const unlock = conditionLine(row, 'Unlock', COLUMN_X, ACTION_Y);
+  return {
+    state: state.node.addComponent(i18nLabel),
+    buy,
+    use,
+    unlock: unlock.node.addComponent(i18nLabel),
+  };
 }

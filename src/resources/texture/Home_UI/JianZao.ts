@@ -1,6 +1,9 @@
 // The build menu: its card, its tabs in both states, the entry rows and their highlight, the lock mark; the pictures
-// of the buildings, the infrastructure and the training facilities by level, and the entries' button faces.
+// of the buildings, the infrastructure and the training facilities by level, and the entries' button faces; the
+// decoration styles, the vehicles and the partner animals.
+import type { LanguageTable } from '../../../Module_Data/Config/Config';
 import { Facilities_Type } from '../../../Module_Data/Config/Facilities_Type';
+import { DECORATION_PRICES, type DecorationText } from '../../../Module_Data/Instance/Cultivate/Decoration';
 import { DMDormitory } from '../../../Module_Data/Instance/Cultivate/DMBuild1_Dormitory';
 import { DMMainRoom } from '../../../Module_Data/Instance/Cultivate/DMBuild1_MainRoom';
 import { DMStable } from '../../../Module_Data/Instance/Cultivate/DMBuild1_Stable';
@@ -8,8 +11,16 @@ import { DMLuMian } from '../../../Module_Data/Instance/Cultivate/DMBuild2_LuMia
 import { DMMaTou } from '../../../Module_Data/Instance/Cultivate/DMBuild2_MaTou';
 import { QiaoLiang } from '../../../Module_Data/Instance/Cultivate/DMBuild2_QiaoLiang';
 import { DMFacilities } from '../../../Module_Data/Instance/Cultivate/DMBuild3_Facilities';
+import { DMBiaoPai } from '../../../Module_Data/Instance/Cultivate/DMBuild4_BiaoPai';
+import { DMBiaoQi } from '../../../Module_Data/Instance/Cultivate/DMBuild4_BiaoQi';
+import { DMDiMian } from '../../../Module_Data/Instance/Cultivate/DMBuild4_DiMian';
+import { DMShuanMaZhuang } from '../../../Module_Data/Instance/Cultivate/DMBuild4_ShuanMaZhuang';
+import { DMWeiQiang } from '../../../Module_Data/Instance/Cultivate/DMBuild4_WeiQiang';
+import { DMZhuangShi } from '../../../Module_Data/Instance/Cultivate/DMBuild4_ZhuangShi';
+import { DMHuoBan } from '../../../Module_Data/Instance/Cultivate/DMBuild5_HuoBan';
+import { DMYunShu } from '../../../Module_Data/Instance/Cultivate/DMBuild6_YunShu';
 import { building, facility } from '../families';
-import type { BuildingKind, FacilityKind } from '../Look';
+import type { BuildingKind, DecorationKind, FacilityKind } from '../Look';
 import { levels, texture, textures } from '../TextureManifest';
 
 const BUILD = 'texture/Home_UI/JianZao/';
@@ -63,3 +74,40 @@ for (const folder of ['JiChuSheShi', 'SheShi']) {
   texture(`${BUILD}${folder}/Btna0`, { kind: 'button', shows: '购买', face: 'green' });
   texture(`${BUILD}${folder}/Btnb0`, { kind: 'button', shows: '升级', face: 'gold' });
 }
+
+/** The decoration styles by kind: picture prefix, painter's kind and the kind's names. */
+const DECORATIONS: readonly [string, DecorationKind, LanguageTable<DecorationText>][] = [
+  ['iconDaMen_A', 'gate', DMWeiQiang.WeiQiangName],
+  ['iconCaoDi', 'ground', DMDiMian.DiMianName],
+  ['icnoZS', 'ornament', DMZhuangShi.ZhuangShiName],
+  ['iconQi', 'banner', DMBiaoQi.BiaoQiName],
+  ['iconYingBi', 'signboard', DMBiaoPai.BiaoPaiName],
+  ['iconShuaiMaZhu', 'hitchingPost', DMShuanMaZhuang.ShuanMaZhuangName],
+];
+for (const [stem, decoration, names] of DECORATIONS) {
+  textures(`${BUILD}ZhuangShi/${stem}`, levels(DECORATION_PRICES.length), (style) => ({
+    kind: 'decoration',
+    shows: names[0][style]?.name ?? '',
+    decoration,
+    style,
+    framed: true,
+  }));
+}
+
+/** The vehicles by `YunShu_Type`, each type's five by index. */
+const VEHICLES = ['iconMaChe', 'iconLvChe', 'iconLuoTuoChe', 'iconXueQiao', 'iconChuanBo'];
+VEHICLES.forEach((stem, terrain) => {
+  const vehicles = DMYunShu.YunShu_config[terrain]?.[0] ?? [];
+  textures(`${BUILD}YunShu/${stem}`, levels(vehicles.length), (style) => ({
+    kind: 'vehicle',
+    shows: vehicles[style]?.name ?? '',
+    terrain,
+    style,
+    framed: true,
+  }));
+});
+
+/** The partner animals by `HuoBan_Type`. */
+DMHuoBan.HuoBanName[0].forEach(({ name }, animal) => {
+  texture(`${BUILD}ChongWu/iconHB${animal}`, { kind: 'animal', shows: name, animal, framed: true });
+});

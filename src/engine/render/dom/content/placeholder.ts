@@ -4,6 +4,8 @@ import type { CachedStyle } from '../CachedStyle';
 import { num, px, rgba } from '../css';
 
 const cache = new Map<string, [number, number, number]>();
+/** Caption pixels at the least. */
+const MIN_CAPTION = 10;
 
 /** A stable mid-light colour per path (FNV-1a hash to a hue). */
 export function placeholderRgb(path: string): [number, number, number] {
@@ -59,14 +61,23 @@ export function paintImage(
   style.set('background-color', placeholderColor(path, tint));
   style.set('border', '1px solid rgba(0,0,0,0.35)');
   style.set('color', light ? '#1a1a1a' : '#f4f4f4');
-  style.set('font-size', caption ? px(captionSize(caption, width, height)) : '');
-  style.setText(caption);
+  const shown = fittedCaption(caption, width, height);
+  style.set('font-size', shown ? px(captionSize(shown, width, height)) : '');
+  style.setText(shown);
 }
 
 /** Readable, yet small enough to stay on one line in the box's corner, clear of the text laid over it. */
 function captionSize(caption: string, width: number, height: number): number {
   const fit = Math.min(height * 0.4, (width * 0.8) / Math.max(1, [...caption].length));
-  return Math.max(10, Math.min(20, fit));
+  return Math.max(MIN_CAPTION, Math.min(20, fit));
+}
+
+/** The caption cut to what fits the box at the smallest size, since the box does not clip: none in a box too low. */
+function fittedCaption(caption: string, width: number, height: number): string {
+  if (height < MIN_CAPTION * 1.2) return '';
+  const chars = [...caption];
+  const room = Math.floor((width * 0.8) / MIN_CAPTION);
+  return chars.length > room ? chars.slice(0, room).join('') : caption;
 }
 
 /** A CSS url() with the characters that could end the string escaped. */
