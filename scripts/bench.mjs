@@ -30,7 +30,7 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { hallAtRest, launchToHall, tapToTouchable } from '../tests/browser/bench/hall.mjs';
+import { hallAtRest, launchToHall, openPanel, tapToTouchable } from '../tests/browser/bench/hall.mjs';
 import { idleHallStorage, timeTickingFrames } from '../tests/browser/bench/idleHall.mjs';
 import { mainThreadFrame, waitForTicks } from '../tests/browser/bench/timeline.mjs';
 import { buildPages } from '../tests/browser/support/build.mjs';
@@ -53,6 +53,9 @@ const TOP = 'Canvas/UI_Button/top';
 const BOTTOM = 'Canvas/UI_Button/bottom';
 const PRE = 'Canvas/Pre_Node';
 const MAP = `${PRE}/UI_ZouBiao_Map`;
+const ROSTER = `${PRE}/UI_BiaoShi`;
+/** The most escorts the top dormitory holds. */
+const FULL_DORMITORY = 17;
 const SETUP = `${PRE}/UI_ZouBiao_KaiShi`;
 
 /** Pages that run on their own for the timeline: page name, query, localStorage before the start, steps once running. */
@@ -61,11 +64,21 @@ const SCENES = {
   tree: { page: 'fixture', query: { scene: 'bench' } },
   /** The hall of a company that has built everything, with every training spot busy, once it takes touches. */
   idleHall: { page: 'game', storage: () => idleHallStorage(Date.now()), init: timeTickingFrames, running: hallAtRest },
+  /** The same company with a full dormitory, its roster open with every entry made. */
+  fullRoster: {
+    page: 'game',
+    storage: () => idleHallStorage(Date.now(), FULL_DORMITORY),
+    running: async (page) => {
+      await hallAtRest(page);
+      await openPanel(page, `${BOTTOM}/but_Di_BiaoShi`, ROSTER);
+    },
+  },
 };
 
 /**
  * The panels the hall opens, from its buttons or from another panel (reached through the taps `via`, left through the
- * taps `back`); `delay` is the panel's own specified wait before it takes touches.
+ * taps `back`); `delay` is the panel's own specified wait before it takes touches; `save`, when given, is what
+ * localStorage holds for the hall it is opened from, instead of a second start's.
  */
 const PANELS = [
   { name: 'achievements', button: `${TOP}/but_ChengJiu`, root: `${PRE}/UI_ChengJiu`, close: 'close_txt' },
@@ -82,6 +95,33 @@ const PANELS = [
   { name: 'sign-in', button: `${TOP}/but_QianDao`, root: `${PRE}/UI_SignIn`, close: 'close_txt' },
   { name: 'seven-day login', button: `${TOP}/but_DengLu`, root: `${PRE}/UI_SevenDayLand`, close: 'close_txt' },
   { name: 'build menu', button: `${BOTTOM}/but_Di_JianZao`, root: `${PRE}/UI_JianZao`, close: 'close/close_txt' },
+  { name: 'escort roster, no escort', button: `${BOTTOM}/but_Di_BiaoShi`, root: ROSTER, close: 'close/close_txt' },
+  {
+    name: 'escort roster, one escort training',
+    save: () => idleHallStorage(Date.now(), 1),
+    button: `${BOTTOM}/but_Di_BiaoShi`,
+    root: ROSTER,
+    close: 'close/close_txt',
+    // Its entries are made one per scheduler tick.
+    delay: TICK_MS,
+  },
+  {
+    name: 'escort roster, full dormitory (17 escorts, 8 training)',
+    save: () => idleHallStorage(Date.now(), FULL_DORMITORY),
+    button: `${BOTTOM}/but_Di_BiaoShi`,
+    root: ROSTER,
+    close: 'close/close_txt',
+    delay: FULL_DORMITORY * TICK_MS,
+  },
+  {
+    name: 'recruitment',
+    via: [`${BOTTOM}/but_Di_BiaoShi`],
+    button: `${ROSTER}/DiBan/ShuoMing/ZM_BiaoSh`,
+    root: `${PRE}/UI_BiaoShiZhaoMu`,
+    close: 'close_txt',
+    // Leaving recruitment opens the roster again.
+    back: [`${ROSTER}/close/close_txt`],
+  },
   { name: 'route map', button: `${BOTTOM}/but_Di_ZouBiao`, root: MAP, close: 'DiBan/Close' },
   {
     name: 'run setup',
@@ -151,6 +191,12 @@ const FIGURES = [
     measure: async (bench) => mainThreadFrame(await bench.page('idleHall'), { cpu: 4 }),
   },
   {
+    name: 'main-thread frame (browser timeline), full dormitory roster open, 4x CPU',
+    unit: 'ms',
+    target: 16,
+    measure: async (bench) => mainThreadFrame(await bench.page('fullRoster'), { cpu: 4 }),
+  },
+  {
     name: `launch to interactive hall, first start (median of ${LAUNCHES})`,
     unit: 'ms',
     // The hall lifts its start-up mask 0.2 s after the company master's figure has arrived.
@@ -162,7 +208,7 @@ const FIGURES = [
     unit: 'ms',
     target: PANEL_MS + (panel.delay ?? 0),
     measure: async (bench) => {
-      const page = await bench.hall();
+      const page = await bench.hall(panel.save && { key: panel.name, storage: panel.save() });
       const times = [];
       for (let i = 0; i < OPENINGS; i++) {
         times.push(await tapToTouchable(page, { ...panel, close: `${panel.root}/${panel.close}` }));
@@ -236,8 +282,19 @@ class Bench {
     return page;
   }
 
-  /** The hall of a second start (the first start's tutorial is over), as a returning player finds it. */
-  hall() {
+  /**
+   * The hall of a second start (the first start's tutorial is over), as a returning player finds it; with `save`, the
+   * hall of a start on that save instead (its `storage` as localStorage entries, kept under its `key`).
+   */
+  hall(save = null) {
+    if (save) {
+      return this.#memo(`hall ${save.key}`, async () => {
+        const url = await this.#url(`${PAGES.game}?${query()}`);
+        const page = await this.#open(null, save.storage);
+        await launchToHall(page, url, { rest: true });
+        return page;
+      });
+    }
     return this.#memo('hall', async () => {
       const url = await this.#url(`${PAGES.game}?${query()}`);
       const first = await this.#open();

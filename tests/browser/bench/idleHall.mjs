@@ -1,5 +1,5 @@
-// The idle hall of a company that has built everything, with every training spot busy, for the benchmark: its save,
-// and the cost of the frames in which the game ticks, measured as the bench tree's frames are (the engine's work with
+// The idle hall of a company that has built everything, with every training spot busy, for the benchmark: its save
+// (also with more or fewer escorts), and the cost of the frames in which the game ticks, measured as the bench tree's frames are (the engine's work with
 // its DOM writes, then the style and layout they cause, forced at once).
 
 const HOUR = 3_600_000;
@@ -25,23 +25,25 @@ const EVERYTHING_BUILT = {
   NowYunShu_4: 4,
 };
 
-/** An escort training on `position` for another hour from `now`. */
-function inTraining(position, now) {
+/** Escort `index` of the company: the first ones train on their positions for another hour from `now`. */
+function escort(index, now) {
+  const training = index < SPOTS;
   return {
-    ID: position + 1,
-    Avatar: position * 3,
-    Rarity: position % 4,
+    ID: index + 1,
+    // Every third identity, then the ones after them: no two escorts share one.
+    Avatar: index < 10 ? index * 3 : ((index * 3) % 30) + 1,
+    Rarity: index % 4,
     Attack: 100,
     Defence: 100,
     Hp: 300,
     AffixCount: 0,
     AffixValue: [],
     level: 2,
-    TrainingTime: now + HOUR,
+    TrainingTime: training ? now + HOUR : 0,
     TrainingCycle: 120,
-    TrainingStatus: 1,
+    TrainingStatus: training ? 1 : 0,
     TrainingType: 1,
-    TrainingPosition: position,
+    TrainingPosition: training ? index : -1,
     TrainingEarning: 0,
     Hp2: 0,
     Attack2: 0,
@@ -50,9 +52,12 @@ function inTraining(position, now) {
   };
 }
 
-/** The save as localStorage entries, its escorts training until an hour after `now`. */
-export function idleHallStorage(now) {
-  const save = { ...EVERYTHING_BUILT, Escort_Data: Array.from({ length: SPOTS }, (_, spot) => inTraining(spot, now)) };
+/**
+ * The save as localStorage entries, with `escorts` hired (every training spot busy by default; the dormitory holds
+ * 17), those on the spots training until an hour after `now`, the others ready to train.
+ */
+export function idleHallStorage(now, escorts = SPOTS) {
+  const save = { ...EVERYTHING_BUILT, Escort_Data: Array.from({ length: escorts }, (_, index) => escort(index, now)) };
   return Object.entries(save).map(([key, value]) => ({ name: `Marrowfen_${key}`, value: JSON.stringify(value) }));
 }
 
