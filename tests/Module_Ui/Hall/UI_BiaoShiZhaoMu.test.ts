@@ -249,13 +249,21 @@ describe('the hall tutorial', () => {
   it('reports the roster found empty, recruitment, the result, the hire, the way back and the first training', () => {
     hall = rosterHall({ prepare: () => (StaticInstance.OpenGuide = true) });
     const guide = recordingGuide(hall);
+    /** The tutorial's next target, pressed where it points. */
+    const pressTarget = (path: string) => {
+      expect(hall.shown(path), path).toBe(true);
+      hall.press(path);
+    };
     openRoster(hall);
-    hall.press(RECRUIT);
-    hall.press(FREE);
+    pressTarget(RECRUIT);
+    pressTarget(FREE);
     const drawn = hall.engine.text(`${RESULT}/DiBan/ZDL_TXT`);
-    hall.press(HIRE);
+    pressTarget(HIRE);
+    expect(hall.shown(`${RECRUITMENT}/close`)).toBe(true);
     hall.pressOutside();
+    expect(hall.shown(`${ENTRIES}/UI_BiaoShiList/PUXL_btn`)).toBe(true);
     pressEntry(hall, 0, 'PUXL_btn');
+    expect(hall.shown(`${ROSTER}/close`)).toBe(true);
     hall.pressOutside();
     expect(guide.reports).toEqual([
       ['UI_BiaoShi'],
