@@ -7,6 +7,8 @@
 //   bench.headless()             the bench tree ticked in Node (headless engine, no renderer): { msPerTick, nodes }
 //   bench.handTicked()           the bench tree on the real stage, ticked by hand: { script, styleLayout, nodes }
 //   bench.page(scene)            a Chromium page running a scene of SCENES (below), opened afresh
+//   bench.trips(scene)           the heap and DOM after the first and the last of TRIPS runs entered from a scene's hall
+//                                and given up: { first, last }, each { heap, elements }
 //   bench.hall()                 the game's hall in Chromium after a second start, shared by the panel figures
 //   bench.launch()               milliseconds from navigation to an interactive hall, first start (median of LAUNCHES)
 //   bench.builtBytes()           the game's built JavaScript, gzipped
@@ -15,8 +17,8 @@
 //   tapToTouchable(page, panel)      milliseconds from the tap on a hall button until its panel takes touches
 //
 // A scene for the timeline (an idle hall on a given save, a list open, ...) is one entry in SCENES: the page, its query,
-// what localStorage holds before it starts (`storage`) and what to do once it runs (`running(page)`, e.g. taps); then
-// one FIGURES entry measures it:
+// what localStorage holds before it starts (`storage`), what to do once it runs (`running(page)`, e.g. taps) and any
+// flags for Chromium (`flags`); then one FIGURES entry measures it:
 //   { name: 'main-thread frame, idle hall, 4x CPU', unit: 'ms', target: 16,
 //     measure: async (bench) => mainThreadFrame(await bench.page('idleHall'), { cpu: 4 }) }
 // A panel the hall opens is one entry in PANELS (the button that opens it, its root, the control that closes it, any
@@ -32,6 +34,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { hallAtRest, launchToHall, openPanel, tapToTouchable } from '../tests/browser/bench/hall.mjs';
 import { idleHallStorage, timeTickingFrames } from '../tests/browser/bench/idleHall.mjs';
+import { enterRun, pressForward, roundTrips, runStorage } from '../tests/browser/bench/runScene.mjs';
 import { mainThreadFrame, waitForTicks } from '../tests/browser/bench/timeline.mjs';
 import { buildPages } from '../tests/browser/support/build.mjs';
 import { CHROMIUM_MISSING, findChromium, launchOptions } from '../tests/browser/support/chromium.mjs';
@@ -48,6 +51,14 @@ const PHONE = { width: 390, height: 844 };
 const TICK_MS = 1000 / 30;
 /** Every panel should take touches this soon after the tap, beyond the delays the game itself specifies. */
 const PANEL_MS = 300;
+/** Ticks of the run scene's walk measured after its first ones, and the first ones, in which its poses are drawn. */
+const WALK_TICKS = 120;
+const WALK_START_TICKS = 15;
+/** From the press of forward on city 4's short first stretch: ticks walked, then those of the stretch's end and the
+ * second's wait before the next stretch loads, and its loads. */
+const STRETCH_WALK_TICKS = 120;
+const STRETCH_CHANGE_TICKS = 150;
+const TRIPS = 20;
 
 const TOP = 'Canvas/UI_Button/top';
 const BOTTOM = 'Canvas/UI_Button/bottom';
@@ -71,6 +82,36 @@ const SCENES = {
     running: async (page) => {
       await hallAtRest(page);
       await openPanel(page, `${BOTTOM}/but_Di_BiaoShi`, ROSTER);
+    },
+  },
+  /** The hall of a company with five escorts and two offers without road events, at rest. */
+  runHall: { page: 'game', storage: () => runStorage(Date.now()), running: hallAtRest },
+  /** The same, with Chromium's JavaScript engine kept from optimising code. */
+  runHallUnoptimised: {
+    page: 'game',
+    storage: () => runStorage(Date.now()),
+    running: hallAtRest,
+    flags: ['--js-flags=--jitless'],
+  },
+  /** City 1's run: its five escorts and cart walking from the first press of forward. */
+  runWalking: {
+    page: 'game',
+    storage: () => runStorage(Date.now()),
+    init: timeTickingFrames,
+    running: async (page) => {
+      await hallAtRest(page);
+      await enterRun(page, 1);
+      await pressForward(page);
+    },
+  },
+  /** City 4's run, standing at the start of its short first stretch. */
+  runStretches: {
+    page: 'game',
+    storage: () => runStorage(Date.now()),
+    init: timeTickingFrames,
+    running: async (page) => {
+      await hallAtRest(page);
+      await enterRun(page, 4);
     },
   },
 };
@@ -197,6 +238,53 @@ const FIGURES = [
     measure: async (bench) => mainThreadFrame(await bench.page('fullRoster'), { cpu: 4 }),
   },
   {
+    name: 'browser ticking frame, run scene, five escorts walking: script + style and layout',
+    unit: 'ms',
+    target: 2,
+    measure: async (bench) => {
+      const page = await bench.page('runWalking');
+      const start = await page.evaluate((frames) => window.__benchTicking(frames), WALK_START_TICKS);
+      const walk = await page.evaluate((frames) => window.__benchTicking(frames), WALK_TICKS);
+      const note = `worst ${ms(walk.worst)}; worst of the walk's first ${WALK_START_TICKS} ${ms(start.worst)}`;
+      return { value: walk.script + walk.styleLayout, note };
+    },
+  },
+  {
+    name: 'main-thread frame (browser timeline), run scene, five escorts walking, 4x CPU',
+    unit: 'ms',
+    target: 16,
+    measure: async (bench) => mainThreadFrame(await bench.page('runWalking'), { cpu: 4 }),
+  },
+  {
+    name: 'worst browser ticking frame, run scene, a stretch ending and the next one loading',
+    unit: 'ms',
+    target: 16,
+    measure: async (bench) => {
+      const page = await bench.page('runStretches');
+      await pressForward(page);
+      await page.evaluate((frames) => window.__benchTicking(frames), STRETCH_WALK_TICKS);
+      return (await page.evaluate((frames) => window.__benchTicking(frames), STRETCH_CHANGE_TICKS)).worst;
+    },
+  },
+  {
+    name: `JS heap after ${TRIPS} trips hall -> run -> hall, against the first trip's`,
+    unit: '%',
+    target: 10,
+    measure: async (bench) => growth(await bench.trips('runHall'), 'heap'),
+  },
+  {
+    name: `JS heap after ${TRIPS} trips hall -> run -> hall, against the first trip's, unoptimised JavaScript`,
+    unit: '%',
+    target: 10,
+    measure: async (bench) => growth(await bench.trips('runHallUnoptimised'), 'heap'),
+  },
+  {
+    name: `DOM elements after ${TRIPS} trips hall -> run -> hall, against the first trip's`,
+    unit: '%',
+    target: 10,
+    measure: async (bench) => growth(await bench.trips('runHall'), 'elements'),
+  },
+  {
     name: `launch to interactive hall, first start (median of ${LAUNCHES})`,
     unit: 'ms',
     // The hall lifts its start-up mask 0.2 s after the company master's figure has arrived.
@@ -226,6 +314,15 @@ const FIGURES = [
 
 const ms = (value) => `${value.toFixed(3)} ms`;
 
+/** How much a figure of the round trips grew from the first trip to the last, in per cent, with both in the note. */
+function growth({ first, last }, key) {
+  const shown = (value) => (key === 'heap' ? `${(value / 1e6).toFixed(2)} MB` : String(value));
+  return {
+    value: ((last[key] - first[key]) / first[key]) * 100,
+    note: `${shown(first[key])} then ${shown(last[key])}`,
+  };
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -238,7 +335,7 @@ class NoChromium extends Error {}
 class Bench {
   #work;
   #once = new Map();
-  #browser = null;
+  #browsers = [];
   #server = null;
 
   constructor(work) {
@@ -276,10 +373,15 @@ class Bench {
   async page(name) {
     const scene = SCENES[name];
     const storage = typeof scene.storage === 'function' ? scene.storage() : scene.storage;
-    const page = await this.#open(`${PAGES[scene.page]}?${query(scene.query)}`, storage, scene.init);
+    const page = await this.#open(`${PAGES[scene.page]}?${query(scene.query)}`, storage, scene.init, scene.flags);
     await waitForTicks(page, 2);
     await scene.running?.(page);
     return page;
+  }
+
+  /** The round trips from the hall of the scene, measured once. */
+  trips(name) {
+    return this.#memo(`trips ${name}`, async () => roundTrips(await this.page(name), TRIPS));
   }
 
   /**
@@ -333,7 +435,7 @@ class Bench {
   }
 
   async close() {
-    await this.#browser?.close();
+    for (const browser of this.#browsers) await browser.close();
     await this.#server?.close();
   }
 
@@ -342,30 +444,39 @@ class Bench {
     return this.#once.get(key);
   }
 
-  /** Chromium with the game and the fixture pages served; NoChromium when there is none. */
-  #chromium() {
-    return this.#memo('chromium', async () => {
+  /** The game and the fixture pages served, Chromium found; NoChromium when there is none. */
+  #served() {
+    return this.#memo('served', async () => {
       const executable = findChromium();
       if (!executable) throw new NoChromium();
       const outDir = join(this.#work, 'pages');
       await buildPages(outDir, ['game', 'fixture']);
       this.#server = await serveFolder(outDir);
-      this.#browser = await chromium.launch(launchOptions(executable));
-      return this.#browser;
+      return executable;
+    });
+  }
+
+  /** Chromium with the pages served, started with the further flags given. */
+  #chromium(flags = []) {
+    return this.#memo(`chromium ${flags.join(' ')}`, async () => {
+      const options = launchOptions(await this.#served());
+      const browser = await chromium.launch({ ...options, args: [...options.args, ...flags] });
+      this.#browsers.push(browser);
+      return browser;
     });
   }
 
   async #url(path) {
-    await this.#chromium();
+    await this.#served();
     return new URL(path, this.#server.url).href;
   }
 
   /**
    * A page in a context of its own whose localStorage holds `storage` (entries { name, value }, or an object by key),
-   * with `init` run before the page's own scripts; at `path` when given, else blank.
+   * with `init` run before the page's own scripts, in Chromium started with `flags`; at `path` when given, else blank.
    */
-  async #open(path, storage = {}, init = null) {
-    const browser = await this.#chromium();
+  async #open(path, storage = {}, init = null, flags = []) {
+    const browser = await this.#chromium(flags);
     const origin = new URL(this.#server.url).origin;
     const localStorage = Array.isArray(storage)
       ? storage

@@ -2,7 +2,7 @@ import type { Node } from '../../engine';
 import { i18nMgr } from '../../i18n/i18nMgr';
 import { DMArmedEscort } from '../../Module_Data/Instance/Cultivate/DMArmedEscort';
 import { type EscortRecord, StaticInstance } from '../../Module_Data/StaticInstance';
-import { EscortCard } from './EscortCard';
+import { EscortFace } from './EscortFace';
 import { HallDrawing } from './HallDrawing';
 
 const CORNER = 'texture/Home_UI/ZouBiao/ui_JiaoBiao_';
@@ -11,7 +11,7 @@ const CORNER = 'texture/Home_UI/ZouBiao/ui_JiaoBiao_';
 export class TeamSlots {
   /** Loads the escort's portrait into `icon` and its grade corner into `corner`. */
   static showEscort(icon: Node | null, corner: Node | null, escort: EscortRecord): void {
-    EscortCard.showEscort(icon, corner, escort, CORNER);
+    EscortFace.showEscort(icon, corner, escort, CORNER);
   }
 
   /**
@@ -33,7 +33,7 @@ export class TeamSlots {
       HallDrawing.setShown(slot.getChildByName('GuanBi'), member !== undefined);
       HallDrawing.setShown(slot.getChildByName('BiaoShi_Suo'), index >= unlocked);
       let caption = '';
-      if (member) caption = EscortCard.escortName(member);
+      if (member) caption = EscortFace.escortName(member);
       else if (index >= unlocked) caption = i18nMgr._getLabel('JZ_JSDJ', [DMArmedEscort.team_size_unlocked[index] + 1]);
       HallDrawing.setText(slot.getChildByName('TXT'), caption);
     });

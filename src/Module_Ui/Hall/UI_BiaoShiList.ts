@@ -8,7 +8,7 @@ import { CustomEvents } from '../Auxiliary/CustomEvents';
 import { Permanent } from '../Auxiliary/Permanent';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { RewardedVideo } from '../Auxiliary/RewardedVideo';
-import { EscortCard } from './EscortCard';
+import { EscortFace } from './EscortFace';
 import { HallDrawing } from './HallDrawing';
 import { HallGuideSteps } from './HallGuideSteps';
 import { PanelMessages } from './PanelMessages';
@@ -80,11 +80,11 @@ export class UI_BiaoShiList extends Component {
     this.unschedule(this.coolingTicker);
     this.unschedule(this.trainingTicker);
     this._data = escort;
-    if (this.Name_) this.Name_.string = EscortCard.escortName(escort);
-    EscortCard.showEscort(this.icon_, this.PinZhi_, escort);
-    if (this.ZDL_TXT) this.ZDL_TXT.string = EscortCard.statLine('BS_ZDL', escort.Attack);
-    if (this.FYL_TXT) this.FYL_TXT.string = EscortCard.statLine('BS_FYL', escort.Defence);
-    if (this.SMZ_TXT) this.SMZ_TXT.string = EscortCard.statLine('BS_SMZ', escort.Hp);
+    if (this.Name_) this.Name_.string = EscortFace.escortName(escort);
+    EscortFace.showEscort(this.icon_, this.PinZhi_, escort);
+    if (this.ZDL_TXT) this.ZDL_TXT.string = EscortFace.statLine('BS_ZDL', escort.Attack);
+    if (this.FYL_TXT) this.FYL_TXT.string = EscortFace.statLine('BS_FYL', escort.Defence);
+    if (this.SMZ_TXT) this.SMZ_TXT.string = EscortFace.statLine('BS_SMZ', escort.Hp);
     const training = escort.TrainingStatus === 1;
     HallDrawing.setShown(this.LJWC_btn, training);
     if (training) {

@@ -3,7 +3,7 @@ import { DMArmedEscort } from '../../Module_Data/Instance/Cultivate/DMArmedEscor
 import type { EscortRecord } from '../../Module_Data/StaticInstance';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
-import { EscortCard } from './EscortCard';
+import { EscortFace } from './EscortFace';
 import { HallGuideSteps } from './HallGuideSteps';
 
 /**
@@ -31,9 +31,9 @@ export class UI_BiaoShiZhaoMuJieGuo extends Component {
     if (this.ZDL_TXT) this.ZDL_TXT.string = String(candidate.Attack);
     if (this.FYL_TXT) this.FYL_TXT.string = String(candidate.Defence);
     if (this.SMZ_TXT) this.SMZ_TXT.string = String(candidate.Hp);
-    if (this.name_) this.name_.string = EscortCard.escortName(candidate);
-    EscortCard.showEscort(this.icon_, this.PinZhi_, candidate);
-    if (this.Skill_TXT) this.Skill_TXT.string = EscortCard.affixText(candidate);
+    if (this.name_) this.name_.string = EscortFace.escortName(candidate);
+    EscortFace.showEscort(this.icon_, this.PinZhi_, candidate);
+    if (this.Skill_TXT) this.Skill_TXT.string = EscortFace.affixText(candidate);
   }
 
   override start(): void {

@@ -15,6 +15,7 @@ import {
   Mask,
   Node,
   Overflow,
+  ProgressBar,
   resources,
   ScrollView,
   Sprite,
@@ -120,6 +121,20 @@ export function button(parent: Node, name: string, x: number, y: number, look: B
   press.transition = ButtonTransition.SCALE;
   if (onClick) press.addClick(onClick);
   return node;
+}
+
+/** The bar frame "DiKuang" holding the progress bar "ProgressBar", empty at first. */
+export function progressFrame(parent: Node, x: number, y: number, width: number, height = 22): Node {
+  const frame = child(parent, 'DiKuang', x, y, width, height);
+  picture(frame, `${PUBLIC}ui_JinDuTiao_Di`);
+  const barNode = child(frame, 'ProgressBar', 0, 0, width - 6, height - 6);
+  const fill = child(barNode, 'bar', -(width - 6) / 2, 0, 0, height - 6);
+  fill.setAnchorPoint(0, 0.5);
+  picture(fill, `${PUBLIC}ui_JinDuTiao`);
+  const bar = barNode.addComponent(ProgressBar);
+  bar.totalLength = width - 6;
+  bar.bar = fill;
+  return frame;
 }
 
 /** A darkened full-screen layer that takes every touch, so nothing behind the dialog can be pressed. */

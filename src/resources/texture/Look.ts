@@ -42,7 +42,8 @@ export type Glyph =
   | 'escorts'
   | 'run'
   | 'knapsack'
-  | 'missions';
+  | 'missions'
+  | 'cargo';
 
 /**
  * States of a calendar or ladder cell: the sign-in's today, missed, claimed and later days, the seven-day ladder's

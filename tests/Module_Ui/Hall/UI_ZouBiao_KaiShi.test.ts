@@ -16,7 +16,7 @@ import { CustomEvents } from '../../../src/Module_Ui/Auxiliary/CustomEvents';
 import type { GameEventName } from '../../../src/Module_Ui/Auxiliary/GameEvents';
 import { ResLoaderManager } from '../../../src/Module_Ui/Auxiliary/ResLoaderManager';
 import { escort } from '../../Module_Data/Instance/Cultivate/fixtures';
-import { sceneName } from '../../support/fresh';
+import { runUntil, sceneName } from '../../support/fresh';
 import type { TestEngine } from '../../support/harness';
 import { type LaunchedHall, PRE } from '../../support/launch';
 import { pressPart } from './jianZao';
@@ -311,8 +311,7 @@ describe('starting', () => {
     expect(Common.getValueByKey(SaveKey.Task_Data, [])[1]).toEqual(kept);
     engine.tick();
     expect(sceneName()).toBe('sceneKong');
-    engine.pumpLoads();
-    expect(engine.hasLog('场景不存在: sceneGame')).toBe(true);
+    runUntil(engine, 'sceneGame');
   });
 
   it('a double tap starts one run', () => {

@@ -4,13 +4,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { instantiate, Prefab, resources, SkeletonData, SpriteFrame } from '../../../src/engine';
 import { CustomEvents } from '../../../src/Module_Ui/Auxiliary/CustomEvents';
+import { Permanent } from '../../../src/Module_Ui/Auxiliary/Permanent';
 import { Tips_Type } from '../../../src/Module_Ui/Auxiliary/TipsRequest';
+import type { SceneGame } from '../../../src/Module_Ui/Run/SceneGame';
 import '../../../src/resources';
 import { skeletonEntry, skeletonPaths } from '../../../src/resources/spine/SkeletonManifest';
 import { paintLook } from '../../../src/resources/texture/paint/paintLook';
 import { textureEntry, texturePaths } from '../../../src/resources/texture/TextureManifest';
 import { escort } from '../../Module_Data/Instance/Cultivate/fixtures';
-import { freshGame } from '../../support/fresh';
+import { freshGame, runUntil } from '../../support/fresh';
 import { type LaunchedHall, launchHall, PRE } from '../../support/launch';
 
 const AT = new Date(2027, 0, 5, 9);
@@ -104,12 +106,32 @@ function playEveryScreen(): { hall: LaunchedHall; pictures: Set<string>; skeleto
   hall.pressOutside();
   hall.pressOutside();
   hall.press(`${PRE}/UI_ZouBiao_Map/DiBan/Close`);
+  playRun(hall);
   CustomEvents.emit('TipsPre_open', { type: Tips_Type.TIPS_VIDEO, str: '提示', block: () => {} });
   resources.loadDir('Prefab', Prefab, (_error, prefabs) => {
     for (const prefab of prefabs) instantiate(prefab).destroy();
   });
   hall.settle();
   return { hall, pictures, skeletons };
+}
+
+/** City 1's offer taken into the run scene: its cargo list, treatment panel and settlement, claimed, back in the hall. */
+function playRun(hall: LaunchedHall): void {
+  const { engine } = hall;
+  hall.press('Canvas/UI_Button/bottom/but_Di_ZouBiao');
+  hall.press(`${PRE}/UI_ZouBiao_Map/DiBan/Map/Cheng/C_1`);
+  hall.press(`${PRE}/UI_ZouBiao_Map/DiBan/LuXian_Di/ZB_Btn`);
+  engine.tap(`${PRE}/UI_ZouBiao_KaiShi/DiBan/KS_Btn`);
+  runUntil(engine, 'sceneGame', 300);
+  const game = Permanent._Game as SceneGame;
+  for (const open of [game.open_CargoList, game.open_EscortList, () => game.openZB_CG()]) {
+    open();
+    engine.pumpLoads();
+  }
+  hall.press('Canvas/Add_Node/UI_ZouBiaoChengGong/DiBan/Btnd0');
+  engine.advance(1.2);
+  runUntil(engine, 'sceneHome', 300);
+  hall.settle(1);
 }
 
 /** Each skeleton's poses drawn, by animation ('' for the rest pose). */
@@ -139,6 +161,8 @@ describe('the texture manifest', () => {
     expect(pictures.size).toBeGreaterThan(60);
     expect(pictures).toContain('texture/Home_UI/All_icon/iconTouXiang_1');
     expect(pictures).toContain('texture/Home_UI/BiaoShi/ui_JiaoBiao_2');
+    expect(pictures).toContain('texture/Game_UI/JieGuo/iconMap1');
+    expect(skeletons).toContain('spine/BiaoChe/spineTransport0');
     expect(pictures).toContain('texture/Home_UI/JianZao/ZhuangShi/iconShuaiMaZhu6');
     expect(pictures).toContain('texture/Home_UI/JianZao/YunShu/iconChuanBo4');
     expect(pictures).toContain('texture/Home_UI/JianZao/ChongWu/iconHB1');

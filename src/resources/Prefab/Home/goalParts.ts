@@ -1,6 +1,6 @@
 // Building pieces of the goal list panels and their rows: the panel frame with its scrolled list, the row with the
 // parts every goal row has, and row buttons with an optional video mark.
-import { Button, ButtonTransition, Color, Node, ProgressBar } from '../../../engine';
+import { Button, ButtonTransition, Color, Node } from '../../../engine';
 import {
   backdrop,
   child,
@@ -11,6 +11,7 @@ import {
   leftText,
   PUBLIC,
   picture,
+  progressFrame,
   scrolledList,
   TEXT_COLOR,
   TITLE_COLOR,
@@ -88,17 +89,4 @@ function ingotReward(row: Node, x: number, y: number): void {
   const icon = child(row, 'iconYuanBao', x, y, 44, 44);
   picture(icon, 'texture/Home_UI/Hall/iconYuanBao');
   leftText(icon, 'Num', 62, 0, { fontSize: 26, color: TEXT_COLOR, box: { width: 80, height: 36 } });
-}
-
-/** The bar frame "DiKuang" holding the progress bar "ProgressBar", empty at first. */
-function progressFrame(row: Node, x: number, y: number, width: number): void {
-  const frame = child(row, 'DiKuang', x, y, width, 22);
-  picture(frame, `${PUBLIC}ui_JinDuTiao_Di`);
-  const barNode = child(frame, 'ProgressBar', 0, 0, width - 6, 16);
-  const fill = child(barNode, 'bar', -(width - 6) / 2, 0, 0, 16);
-  fill.setAnchorPoint(0, 0.5);
-  picture(fill, `${PUBLIC}ui_JinDuTiao`);
-  const bar = barNode.addComponent(ProgressBar);
-  bar.totalLength = width - 6;
-  bar.bar = fill;
 }

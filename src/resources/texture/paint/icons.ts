@@ -136,6 +136,13 @@ const GLYPHS: Readonly<Record<Glyph, () => string>> = {
     rect(33, 21, 34, 5, { rx: 2, fill: WOOD, ...ink }) +
     rect(33, 60, 34, 5, { rx: 2, fill: WOOD, ...ink }) +
     text('日', 50, 43, 20, LACQUER),
+  cargo: () =>
+    rect(30, 36, 40, 26, { rx: 2, fill: WOOD_LIGHT, ...ink }) +
+    path('M30 36 L38 26 H62 L70 36 Z', { fill: WOOD, ...ink }) +
+    line(50, 26, 50, 62, { stroke: GOLD_LIGHT, 'stroke-width': 3 }) +
+    line(30, 49, 70, 49, { stroke: GOLD_LIGHT, 'stroke-width': 3 }) +
+    rect(42, 42, 16, 14, { rx: 2, fill: LACQUER, stroke: GOLD_LIGHT, 'stroke-width': 1.5 }) +
+    text('货', 50, 49, 11, GOLD_LIGHT),
 };
 
 export function paintIcon(look: LookOf<'icon'>): string {

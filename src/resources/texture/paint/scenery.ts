@@ -86,6 +86,38 @@ const TERRAIN_COLORS: readonly (readonly [far: string, near: string, ground: str
   ['#9fbcc8', '#6f9fb8', '#c9a86a'],
 ];
 
+/** Where the wayside's trees or rocks stand on a road layer: x, foot and size, between the road and the hills. */
+const WAYSIDE: readonly (readonly [number, number, number])[] = [
+  [70, 120, 1],
+  [250, 160, 0.7],
+  [430, 105, 0.85],
+  [610, 150, 1.1],
+  [760, 130, 0.6],
+];
+
+/** A tree by the road, or a rock on the mountain paths. */
+function wayside(terrain: number, x: number, y: number, size: number, ground: string): string {
+  const shade = mix(ground, INK, 0.35);
+  if (terrain === 1)
+    return polygon(
+      [
+        [x - 40 * size, y],
+        [x - 22 * size, y - 36 * size],
+        [x + 6 * size, y - 48 * size],
+        [x + 36 * size, y - 20 * size],
+        [x + 44 * size, y],
+      ],
+      { fill: mix(ground, STONE_DARK, 0.5), stroke: shade, 'stroke-width': 2 },
+    );
+  return (
+    ellipse(x, y, 34 * size, 7 * size, { fill: shade, opacity: 0.4 }) +
+    rect(x - 5 * size, y - 40 * size, 10 * size, 40 * size, { fill: WOOD_DARK }) +
+    circle(x - 18 * size, y - 52 * size, 24 * size, { fill: GRASS_DARK }) +
+    circle(x + 16 * size, y - 56 * size, 26 * size, { fill: mix(GRASS_DARK, GRASS, 0.4) }) +
+    circle(x, y - 80 * size, 26 * size, { fill: mix(GRASS_DARK, GRASS, 0.2) })
+  );
+}
+
 /** A layer of a map piece, 800 wide: far hills and sky, the road the caravan walks on, or foreground plants. */
 export function paintTerrain(look: LookOf<'terrain'>): string {
   const [far, near, ground] = TERRAIN_COLORS[look.terrain] ?? TERRAIN_COLORS[0];
@@ -105,6 +137,7 @@ export function paintTerrain(look: LookOf<'terrain'>): string {
   if (look.layer === 'middle')
     return svg(
       rect(0, 0, 800, 400, { fill: near }) +
+        WAYSIDE.map(([x, y, size]) => wayside(look.terrain, x, y, size, near)).join('') +
         rect(0, 170, 800, 120, { fill: look.terrain === 4 ? '#5f95b0' : ground }) +
         line(0, 170, 800, 170, { stroke: mix(ground, INK, 0.3), 'stroke-width': 3 }) +
         line(0, 290, 800, 290, { stroke: mix(ground, INK, 0.3), 'stroke-width': 3 }) +

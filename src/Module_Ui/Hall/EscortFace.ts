@@ -10,7 +10,7 @@ const PORTRAIT = 'texture/Home_UI/All_icon/iconTouXiang_';
 const BADGE = 'texture/Home_UI/BiaoShi/ui_JiaoBiao_';
 
 /** How the escort panels show an escort: its name, portrait and grade badge, stat lines and skill affixes. */
-export class EscortCard {
+export class EscortFace {
   /** The escort's name in the current language. */
   static escortName(escort: EscortRecord): string {
     return Config.entry(Config.Escort_config, StaticInstance.language, escort.Avatar)?.Name ?? '';
