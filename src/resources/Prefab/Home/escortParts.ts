@@ -1,7 +1,20 @@
 // Building pieces of the escort screens: the caption and the five sort tabs that the roster and the team picker share,
-// and an escort's framed portrait with its grade badge.
-import { Button, ButtonTransition, type Node, Sprite } from '../../../engine';
-import { child, keyedText, picture, TEXT_COLOR } from '../dialogParts';
+// an escort's framed portrait with its grade badge, and the dialog of one piece of equipment.
+import { Button, ButtonTransition, type Component, type Label, type Node, Sprite } from '../../../engine';
+import {
+  backdrop,
+  button,
+  child,
+  closeHint,
+  dialogCard,
+  dialogRoot,
+  keyedText,
+  PUBLIC,
+  picture,
+  TEXT_COLOR,
+  TITLE_COLOR,
+  text,
+} from '../dialogParts';
 import { sectionCaption } from './zouBiaoParts';
 
 /** The sort tabs' caption keys, by sort key: grade, attack, defence, life, all three. */
@@ -42,4 +55,46 @@ export function escortPortrait(parent: Node, x: number, y: number, size: number)
   const badge = child(parent, 'PinZhi', x - corner, y + corner, size * 0.3, size * 0.3);
   badge.addComponent(Sprite);
   return { icon, badge };
+}
+
+/** The sunken frame of an equipment slot or a piece's picture. */
+export const EQUIPMENT_FRAME = 'texture/Home_UI/BiaoShi/ui_ZhuangBeiKuang';
+const PIECE_CARD = { y: 20, width: 560, height: 640 };
+const PIECE_BUTTON_Y = -210;
+
+/** What the two dialogs of one piece of equipment show: the close area, the picture, the name and the bonuses. */
+interface PieceFields {
+  Close: Node | null;
+  icon_: Node | null;
+  Name_: Label | null;
+  attribute: Label | null;
+}
+
+/**
+ * A dialog of one piece of equipment with its component `type` on the root: the closing backdrop "close" with its
+ * hint, and a card "DiBan" with the title, the piece's picture in its frame, its name and its bonuses; the caller adds
+ * the buttons to the card.
+ */
+export function pieceDialog<C extends Component & PieceFields>(type: new () => C) {
+  const root = dialogRoot();
+  const dialog = root.addComponent(type);
+  dialog.Close = backdrop(root, 'close');
+  closeHint(dialog.Close, PIECE_CARD.y - PIECE_CARD.height / 2 - 40);
+  const card = dialogCard(root, { ...PIECE_CARD, picture: `${PUBLIC}ui_DiBan`, titleKey: 'BS_ZBXQ' });
+  const frame = child(card, 'KuangDi', 0, 150, 150, 150);
+  picture(frame, EQUIPMENT_FRAME);
+  dialog.icon_ = child(frame, 'icon', 0, 0, 124, 124);
+  dialog.icon_.addComponent(Sprite);
+  dialog.Name_ = text(card, 'Name', 0, 40, { fontSize: 36, color: TITLE_COLOR, box: { width: 460, height: 50 } });
+  dialog.attribute = text(card, 'attribute', 0, -55, {
+    fontSize: 26,
+    color: TEXT_COLOR,
+    box: { width: 480, height: 90 },
+  });
+  return { root, card, dialog };
+}
+
+/** A button of a piece's dialog, at x on its foot. */
+export function pieceButton(card: Node, name: string, x: number, face: string, key: string, onClick: () => void): Node {
+  return button(card, name, x, PIECE_BUTTON_Y, { width: 200, height: 84, picture: `${PUBLIC}${face}`, key }, onClick);
 }
