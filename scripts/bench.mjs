@@ -34,6 +34,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { hallAtRest, launchToHall, openPanel, tapToTouchable } from '../tests/browser/bench/hall.mjs';
 import { idleHallStorage, timeTickingFrames } from '../tests/browser/bench/idleHall.mjs';
+import { fullKnapsackStorage } from '../tests/browser/bench/knapsack.mjs';
 import { enterRun, pressForward, roundTrips, runStorage } from '../tests/browser/bench/runScene.mjs';
 import { mainThreadFrame, waitForTicks } from '../tests/browser/bench/timeline.mjs';
 import { buildPages } from '../tests/browser/support/build.mjs';
@@ -68,6 +69,7 @@ const ROSTER = `${PRE}/UI_BiaoShi`;
 /** The most escorts the top dormitory holds. */
 const FULL_DORMITORY = 17;
 const SETUP = `${PRE}/UI_ZouBiao_KaiShi`;
+const KNAPSACK = `${PRE}/UI_BeiBao`;
 
 /** Pages that run on their own for the timeline: page name, query, localStorage before the start, steps once running. */
 const SCENES = {
@@ -119,7 +121,9 @@ const SCENES = {
 /**
  * The panels the hall opens, from its buttons or from another panel (reached through the taps `via`, left through the
  * taps `back`); `delay` is the panel's own specified wait before it takes touches; `save`, when given, is what
- * localStorage holds for the hall it is opened from, instead of a second start's.
+ * localStorage holds for the hall it is opened from, instead of a second start's. `root` is what exists once the tap
+ * has done its work (the panel, or a part of it that the tap builds); the control `close` lies under it, or under
+ * `closeFrom` when given.
  */
 const PANELS = [
   { name: 'achievements', button: `${TOP}/but_ChengJiu`, root: `${PRE}/UI_ChengJiu`, close: 'close_txt' },
@@ -162,6 +166,22 @@ const PANELS = [
     close: 'close_txt',
     // Leaving recruitment opens the roster again.
     back: [`${ROSTER}/close/close_txt`],
+  },
+  {
+    name: 'knapsack, full with every tab full (25 items, 95 pieces)',
+    save: fullKnapsackStorage,
+    button: `${BOTTOM}/but_Di_BeiBao`,
+    root: KNAPSACK,
+    close: 'close/close_txt',
+  },
+  {
+    name: 'knapsack, full: switching to the equipment tab (95 cells made)',
+    save: fullKnapsackStorage,
+    via: [`${BOTTOM}/but_Di_BeiBao`],
+    button: `${KNAPSACK}/DiBan/Level1_Btn/Btn4`,
+    root: `${KNAPSACK}/DiBan/ScrollView4/view/content/#94`,
+    closeFrom: KNAPSACK,
+    close: 'close/close_txt',
   },
   { name: 'route map', button: `${BOTTOM}/but_Di_ZouBiao`, root: MAP, close: 'DiBan/Close' },
   {
@@ -299,7 +319,7 @@ const FIGURES = [
       const page = await bench.hall(panel.save && { key: panel.name, storage: panel.save() });
       const times = [];
       for (let i = 0; i < OPENINGS; i++) {
-        times.push(await tapToTouchable(page, { ...panel, close: `${panel.root}/${panel.close}` }));
+        times.push(await tapToTouchable(page, { ...panel, close: `${panel.closeFrom ?? panel.root}/${panel.close}` }));
       }
       return { value: median(times), note: `first ${Math.round(times[0])} ms` };
     },

@@ -3,12 +3,9 @@
 import { Color, Layout, LayoutType, type Node, resources } from '../../../engine';
 import { UI_BeiBao } from '../../../Module_Ui/Hall/UI_BeiBao';
 import {
-  backdrop,
   button,
   child,
-  closeHint,
-  dialogCard,
-  dialogRoot,
+  closableDialog,
   leftText,
   PUBLIC,
   picture,
@@ -43,8 +40,8 @@ function tabPage(card: Node, panel: UI_BeiBao, tab: number): void {
 
 /** The ingot expansion: its caption over the ingot mark and the price. */
 function gemButton(card: Node, panel: UI_BeiBao): void {
-  const look = { width: 200, height: 110, picture: `${PUBLIC}Btn_HuangSe`, key: 'BB_JS10' };
-  const node = button(card, 'Btn_YuanBao', 35, FOOT_Y, look, () => panel.Gem_expansion());
+  const look = { width: 190, height: 110, picture: `${PUBLIC}Btn_HuangSe`, key: 'BB_JS10' };
+  const node = button(card, 'Btn_YuanBao', 20, FOOT_Y, look, () => panel.Gem_expansion());
   node.getChildByName('txt')?.setPosition(0, 20);
   picture(child(node, 'icon_YuanBao', -30, -24, 40, 40), INGOT_MARK);
   const price = leftText(node, 'Price', 40, -24, { fontSize: 28, color: Color.WHITE, outline: true });
@@ -52,17 +49,8 @@ function gemButton(card: Node, panel: UI_BeiBao): void {
 }
 
 function buildBeiBao(): Node {
-  const root = dialogRoot();
-  const panel = root.addComponent(UI_BeiBao);
-  panel.Close = backdrop(root, 'close');
-  closeHint(panel.Close, CARD_Y - CARD_HEIGHT / 2 - 30);
-  const card = dialogCard(root, {
-    y: CARD_Y,
-    width: 700,
-    height: CARD_HEIGHT,
-    picture: `${PUBLIC}ui_DiBan`,
-    titleKey: 'hall_BB',
-  });
+  const look = { y: CARD_Y, width: 700, height: CARD_HEIGHT, titleKey: 'hall_BB' };
+  const { root, dialog: panel, card } = closableDialog(UI_BeiBao, look, 30);
 
   const bar = child(card, 'Level1_Btn', 0, 480, 660, TAB.height);
   panel.Level1_Btn = TAB_KEYS.map((key, index) => tabButton(bar, index, TAB_KEYS.length, key, TAB, 8, 'i18nLabel'));
@@ -70,14 +58,14 @@ function buildBeiBao(): Node {
     tabPage(card, panel, tab);
   });
 
-  panel.RongLang = text(card, 'RongLang', -205, FOOT_Y, {
+  panel.RongLang = text(card, 'RongLang', -200, FOOT_Y, {
     fontSize: 30,
     color: TITLE_COLOR,
-    box: { width: 250, height: 44 },
+    box: { width: 230, height: 44 },
   });
   gemButton(card, panel);
-  const video = { width: 200, height: 110, picture: `${PUBLIC}Btn_LanSe`, key: 'BB_JS1', video: true };
-  button(card, 'Btn_ShiPin', 250, FOOT_Y, video, () => panel.video_expansion());
+  const video = { width: 190, height: 110, picture: `${PUBLIC}Btn_LanSe`, key: 'BB_JS1', video: true };
+  button(card, 'Btn_ShiPin', 225, FOOT_Y, video, () => panel.video_expansion());
   return root;
 }
 

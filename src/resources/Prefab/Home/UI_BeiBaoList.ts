@@ -14,9 +14,9 @@ function buildCell(): Node {
   const entry = cell.addComponent(UI_BeiBaoList);
   const frame = child(cell, 'KuangDi', 0, 22, FRAME, FRAME);
   picture(frame, CELL_FRAME);
-  entry.icon_ = child(frame, 'icon', 0, 4, 110, 110);
+  entry.icon_ = child(frame, 'icon', 0, 8, 104, 104);
   entry.icon_.addComponent(Sprite);
-  const count = text(frame, 'Num', 0, -50, {
+  const count = text(frame, 'Num', 0, -52, {
     fontSize: 24,
     color: Color.WHITE,
     outline: true,

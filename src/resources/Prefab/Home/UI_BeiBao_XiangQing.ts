@@ -3,19 +3,7 @@
 // their totals in copper: the plain sale, and the sale at twice the price after a video.
 import { Button, Color, EditBox, EventHandler, type Node, resources, Sprite, VerticalAlign } from '../../../engine';
 import { UI_BeiBao_XiangQing } from '../../../Module_Ui/Hall/UI_BeiBao_XiangQing';
-import {
-  backdrop,
-  button,
-  child,
-  closeHint,
-  dialogCard,
-  dialogRoot,
-  leftText,
-  PUBLIC,
-  picture,
-  TEXT_COLOR,
-  TITLE_COLOR,
-} from '../dialogParts';
+import { button, child, closableDialog, leftText, PUBLIC, picture, TEXT_COLOR, TITLE_COLOR } from '../dialogParts';
 import { COPPER_MARK } from './jianZaoParts';
 import { CELL_FRAME } from './UI_BeiBaoList';
 
@@ -66,17 +54,8 @@ function countRow(card: Node, dialog: UI_BeiBao_XiangQing): void {
 }
 
 function buildDetails(): Node {
-  const root = dialogRoot();
-  const dialog = root.addComponent(UI_BeiBao_XiangQing);
-  dialog.Close = backdrop(root, 'close');
-  closeHint(dialog.Close, CARD_Y - CARD_HEIGHT / 2 - 40);
-  const card = dialogCard(root, {
-    y: CARD_Y,
-    width: 600,
-    height: CARD_HEIGHT,
-    picture: `${PUBLIC}ui_DiBan`,
-    titleKey: 'hall_BB',
-  });
+  const look = { y: CARD_Y, width: 600, height: CARD_HEIGHT, titleKey: 'hall_BB' };
+  const { root, dialog, card } = closableDialog(UI_BeiBao_XiangQing, look);
 
   const frame = child(card, 'KuangDi_icon', -175, 215, 150, 150);
   picture(frame, CELL_FRAME);

@@ -3,19 +3,7 @@
 // upgrade and to recruitment.
 import { Color, type Node, resources } from '../../../engine';
 import { UI_BiaoShi } from '../../../Module_Ui/Hall/UI_BiaoShi';
-import {
-  backdrop,
-  button,
-  child,
-  closeHint,
-  dialogCard,
-  dialogRoot,
-  leftText,
-  PUBLIC,
-  scrolledList,
-  TEXT_COLOR,
-  text,
-} from '../dialogParts';
+import { button, child, closableDialog, leftText, PUBLIC, scrolledList, TEXT_COLOR, text } from '../dialogParts';
 import { sortTabs } from './escortParts';
 import { captionSize } from './zouBiaoParts';
 
@@ -28,17 +16,8 @@ const FOOT_Y = -505;
 const EMPTY_HINT = '没有镖师快去招募镖师';
 
 function buildRoster(): Node {
-  const root = dialogRoot();
-  const roster = root.addComponent(UI_BiaoShi);
-  roster.Close = backdrop(root, 'close');
-  closeHint(roster.Close, CARD_Y - CARD_HEIGHT / 2 - 30);
-  const card = dialogCard(root, {
-    y: CARD_Y,
-    width: 700,
-    height: CARD_HEIGHT,
-    picture: `${PUBLIC}ui_DiBan`,
-    titleKey: 'BS_LB',
-  });
+  const cardLook = { y: CARD_Y, width: 700, height: CARD_HEIGHT, titleKey: 'BS_LB' };
+  const { root, dialog: roster, card } = closableDialog(UI_BiaoShi, cardLook, 30);
 
   roster.PXBtn = sortTabs(card, 'PaiXu', LEFT, 470, BIAOSHI).tabs;
   roster.content = scrolledList(card, 'ScrollView', 'content', LIST).content;

@@ -4,15 +4,11 @@
 import { type Node, resources, Sprite, VerticalAlign } from '../../../engine';
 import { UI_BiaoShiXinXi } from '../../../Module_Ui/Hall/UI_BiaoShiXinXi';
 import {
-  backdrop,
   button,
   child,
-  closeHint,
-  dialogCard,
-  dialogRoot,
+  closableDialog,
   keyedText,
   leftText,
-  PUBLIC,
   picture,
   TEXT_COLOR,
   TITLE_COLOR,
@@ -31,7 +27,7 @@ const STATS = [
 ] as const;
 /** The slots' captions by `Equipment_Type`. */
 const SLOT_KEYS = ['BS_WQ', 'BS_FJ', 'BS_ZS'];
-const SLOT = { y: -210, size: 140, spacing: 185 };
+const SLOT = { y: -240, size: 140, spacing: 185 };
 
 /** A caption of the card, starting at x. */
 function caption(card: Node, name: string, key: string, x: number, y: number): void {
@@ -53,17 +49,8 @@ function equipmentSlot(bar: Node, index: number): Node {
 }
 
 function buildDetails(): Node {
-  const root = dialogRoot();
-  const details = root.addComponent(UI_BiaoShiXinXi);
-  details.Close = backdrop(root, 'close');
-  closeHint(details.Close, CARD_Y - CARD_HEIGHT / 2 - 40);
-  const card = dialogCard(root, {
-    y: CARD_Y,
-    width: 600,
-    height: CARD_HEIGHT,
-    picture: `${PUBLIC}ui_DiBan`,
-    titleKey: 'BS_XX',
-  });
+  const look = { y: CARD_Y, width: 600, height: CARD_HEIGHT, titleKey: 'BS_XX' };
+  const { root, dialog: details, card } = closableDialog(UI_BiaoShiXinXi, look);
 
   const { icon, badge } = escortPortrait(card, -170, 310, 160);
   details.icon_ = icon;
@@ -91,7 +78,7 @@ function buildDetails(): Node {
   skills.verticalAlign = VerticalAlign.TOP;
   details.Skill_TXT = skills;
 
-  caption(card, 'ZB', 'BS_ZB', LEFT, -85);
+  caption(card, 'ZB', 'BS_ZB', LEFT, -80);
   const bar = child(card, 'EquipmentBar', 0, SLOT.y, 3 * SLOT.spacing, SLOT.size);
   details.EquipmentBar = SLOT_KEYS.map((_, index) => equipmentSlot(bar, index));
 

@@ -2,12 +2,9 @@
 // an escort's framed portrait with its grade badge, and the dialog of one piece of equipment.
 import { Button, ButtonTransition, type Component, type Label, type Node, Sprite } from '../../../engine';
 import {
-  backdrop,
   button,
   child,
-  closeHint,
-  dialogCard,
-  dialogRoot,
+  closableDialog,
   keyedText,
   PUBLIC,
   picture,
@@ -76,11 +73,7 @@ interface PieceFields {
  * the buttons to the card.
  */
 export function pieceDialog<C extends Component & PieceFields>(type: new () => C) {
-  const root = dialogRoot();
-  const dialog = root.addComponent(type);
-  dialog.Close = backdrop(root, 'close');
-  closeHint(dialog.Close, PIECE_CARD.y - PIECE_CARD.height / 2 - 40);
-  const card = dialogCard(root, { ...PIECE_CARD, picture: `${PUBLIC}ui_DiBan`, titleKey: 'BS_ZBXQ' });
+  const { root, dialog, card } = closableDialog(type, { ...PIECE_CARD, titleKey: 'BS_ZBXQ' });
   const frame = child(card, 'KuangDi', 0, 150, 150, 150);
   picture(frame, EQUIPMENT_FRAME);
   dialog.icon_ = child(frame, 'icon', 0, 0, 124, 124);
