@@ -32,8 +32,9 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { hallAtRest, launchToHall, tapToTouchable } from '../tests/browser/bench/hall.mjs';
+import { hallAtRest, launchToHall, openPanel, tapToTouchable } from '../tests/browser/bench/hall.mjs';
 import { idleHallStorage, timeTickingFrames } from '../tests/browser/bench/idleHall.mjs';
+import { fullKnapsackStorage } from '../tests/browser/bench/knapsack.mjs';
 import { enterRun, pressForward, roundTrips, runStorage } from '../tests/browser/bench/runScene.mjs';
 import { mainThreadFrame, waitForTicks } from '../tests/browser/bench/timeline.mjs';
 import { buildPages } from '../tests/browser/support/build.mjs';
@@ -64,7 +65,11 @@ const TOP = 'Canvas/UI_Button/top';
 const BOTTOM = 'Canvas/UI_Button/bottom';
 const PRE = 'Canvas/Pre_Node';
 const MAP = `${PRE}/UI_ZouBiao_Map`;
+const ROSTER = `${PRE}/UI_BiaoShi`;
+/** The most escorts the top dormitory holds. */
+const FULL_DORMITORY = 17;
 const SETUP = `${PRE}/UI_ZouBiao_KaiShi`;
+const KNAPSACK = `${PRE}/UI_BeiBao`;
 
 /** Pages that run on their own for the timeline: page name, query, localStorage before the start, steps once running. */
 const SCENES = {
@@ -72,6 +77,15 @@ const SCENES = {
   tree: { page: 'fixture', query: { scene: 'bench' } },
   /** The hall of a company that has built everything, with every training spot busy, once it takes touches. */
   idleHall: { page: 'game', storage: () => idleHallStorage(Date.now()), init: timeTickingFrames, running: hallAtRest },
+  /** The same company with a full dormitory, its roster open with every entry made. */
+  fullRoster: {
+    page: 'game',
+    storage: () => idleHallStorage(Date.now(), FULL_DORMITORY),
+    running: async (page) => {
+      await hallAtRest(page);
+      await openPanel(page, `${BOTTOM}/but_Di_BiaoShi`, ROSTER);
+    },
+  },
   /** The hall of a company with five escorts and two offers without road events, at rest. */
   runHall: { page: 'game', storage: () => runStorage(Date.now()), running: hallAtRest },
   /** The same, with Chromium's JavaScript engine kept from optimising code. */
@@ -106,7 +120,10 @@ const SCENES = {
 
 /**
  * The panels the hall opens, from its buttons or from another panel (reached through the taps `via`, left through the
- * taps `back`); `delay` is the panel's own specified wait before it takes touches.
+ * taps `back`); `delay` is the panel's own specified wait before it takes touches; `save`, when given, is what
+ * localStorage holds for the hall it is opened from, instead of a second start's. `root` is what exists once the tap
+ * has done its work (the panel, or a part of it that the tap builds); the control `close` lies under it, or under
+ * `closeFrom` when given.
  */
 const PANELS = [
   { name: 'achievements', button: `${TOP}/but_ChengJiu`, root: `${PRE}/UI_ChengJiu`, close: 'close_txt' },
@@ -123,6 +140,49 @@ const PANELS = [
   { name: 'sign-in', button: `${TOP}/but_QianDao`, root: `${PRE}/UI_SignIn`, close: 'close_txt' },
   { name: 'seven-day login', button: `${TOP}/but_DengLu`, root: `${PRE}/UI_SevenDayLand`, close: 'close_txt' },
   { name: 'build menu', button: `${BOTTOM}/but_Di_JianZao`, root: `${PRE}/UI_JianZao`, close: 'close/close_txt' },
+  { name: 'escort roster, no escort', button: `${BOTTOM}/but_Di_BiaoShi`, root: ROSTER, close: 'close/close_txt' },
+  {
+    name: 'escort roster, one escort training',
+    save: () => idleHallStorage(Date.now(), 1),
+    button: `${BOTTOM}/but_Di_BiaoShi`,
+    root: ROSTER,
+    close: 'close/close_txt',
+    // Its entries are made one per scheduler tick.
+    delay: TICK_MS,
+  },
+  {
+    name: 'escort roster, full dormitory (17 escorts, 8 training)',
+    save: () => idleHallStorage(Date.now(), FULL_DORMITORY),
+    button: `${BOTTOM}/but_Di_BiaoShi`,
+    root: ROSTER,
+    close: 'close/close_txt',
+    delay: FULL_DORMITORY * TICK_MS,
+  },
+  {
+    name: 'recruitment',
+    via: [`${BOTTOM}/but_Di_BiaoShi`],
+    button: `${ROSTER}/DiBan/ShuoMing/ZM_BiaoSh`,
+    root: `${PRE}/UI_BiaoShiZhaoMu`,
+    close: 'close_txt',
+    // Leaving recruitment opens the roster again.
+    back: [`${ROSTER}/close/close_txt`],
+  },
+  {
+    name: 'knapsack, full with every tab full (25 items, 95 pieces)',
+    save: fullKnapsackStorage,
+    button: `${BOTTOM}/but_Di_BeiBao`,
+    root: KNAPSACK,
+    close: 'close/close_txt',
+  },
+  {
+    name: 'knapsack, full: switching to the equipment tab (95 cells made)',
+    save: fullKnapsackStorage,
+    via: [`${BOTTOM}/but_Di_BeiBao`],
+    button: `${KNAPSACK}/DiBan/Level1_Btn/Btn4`,
+    root: `${KNAPSACK}/DiBan/ScrollView4/view/content/#94`,
+    closeFrom: KNAPSACK,
+    close: 'close/close_txt',
+  },
   { name: 'route map', button: `${BOTTOM}/but_Di_ZouBiao`, root: MAP, close: 'DiBan/Close' },
   {
     name: 'run setup',
@@ -192,6 +252,12 @@ const FIGURES = [
     measure: async (bench) => mainThreadFrame(await bench.page('idleHall'), { cpu: 4 }),
   },
   {
+    name: 'main-thread frame (browser timeline), full dormitory roster open, 4x CPU',
+    unit: 'ms',
+    target: 16,
+    measure: async (bench) => mainThreadFrame(await bench.page('fullRoster'), { cpu: 4 }),
+  },
+  {
     name: 'browser ticking frame, run scene, five escorts walking: script + style and layout',
     unit: 'ms',
     target: 2,
@@ -250,10 +316,10 @@ const FIGURES = [
     unit: 'ms',
     target: PANEL_MS + (panel.delay ?? 0),
     measure: async (bench) => {
-      const page = await bench.hall();
+      const page = await bench.hall(panel.save && { key: panel.name, storage: panel.save() });
       const times = [];
       for (let i = 0; i < OPENINGS; i++) {
-        times.push(await tapToTouchable(page, { ...panel, close: `${panel.root}/${panel.close}` }));
+        times.push(await tapToTouchable(page, { ...panel, close: `${panel.closeFrom ?? panel.root}/${panel.close}` }));
       }
       return { value: median(times), note: `first ${Math.round(times[0])} ms` };
     },
@@ -338,8 +404,19 @@ class Bench {
     return this.#memo(`trips ${name}`, async () => roundTrips(await this.page(name), TRIPS));
   }
 
-  /** The hall of a second start (the first start's tutorial is over), as a returning player finds it. */
-  hall() {
+  /**
+   * The hall of a second start (the first start's tutorial is over), as a returning player finds it; with `save`, the
+   * hall of a start on that save instead (its `storage` as localStorage entries, kept under its `key`).
+   */
+  hall(save = null) {
+    if (save) {
+      return this.#memo(`hall ${save.key}`, async () => {
+        const url = await this.#url(`${PAGES.game}?${query()}`);
+        const page = await this.#open(null, save.storage);
+        await launchToHall(page, url, { rest: true });
+        return page;
+      });
+    }
     return this.#memo('hall', async () => {
       const url = await this.#url(`${PAGES.game}?${query()}`);
       const first = await this.#open();

@@ -1,4 +1,4 @@
-import { Label, type Node, Sprite, SpriteFrame } from '../../engine';
+import { Color, Label, type Node, Sprite, SpriteFrame } from '../../engine';
 import { type AssetLoaded, type LoadFailed, ResLoaderManager } from '../Auxiliary/ResLoaderManager';
 
 /** A loader of one of the release lists. */
@@ -8,6 +8,10 @@ type PictureLoader = (
   callback: AssetLoaded<SpriteFrame>,
   onFailed?: LoadFailed,
 ) => void;
+
+/** Caption colours of a sort tab, chosen and not. */
+const TAB_CHOSEN = new Color(133, 58, 0);
+const TAB_OTHER = new Color(51, 51, 51);
 
 /** The picture each sprite was last asked to show; a load that is no longer the latest is dropped. */
 const latest = new WeakMap<Sprite, string | null>();
@@ -21,6 +25,15 @@ export class HallDrawing {
 
   static setShown(node: Node | null | undefined, shown: boolean): void {
     if (node) node.active = shown;
+  }
+
+  /** Marks the sort tab of index `chosen`: its caption "TXT" brown, its marker "icon" shown; the others grey, unmarked. */
+  static markSortTabs(tabs: readonly Node[], chosen: number): void {
+    tabs.forEach((tab, index) => {
+      const caption = tab.getChildByName('TXT')?.getComponent(Label);
+      if (caption) caption.color = index === chosen ? TAB_CHOSEN : TAB_OTHER;
+      HallDrawing.setShown(tab.getChildByName('icon'), index === chosen);
+    });
   }
 
   /** The children named `stem` + 0 to `stem` + (count - 1) that exist, in that order. */

@@ -1,13 +1,30 @@
 // The panels the hall's hub makes and destroys: their events, prefabs, z orders, gates, init calls and close steps.
-import { Component, type ComponentType, log, type Node } from '../../engine';
+import { type Component, type ComponentType, log, type Node } from '../../engine';
 import { i18nMgr } from '../../i18n/i18nMgr';
 import type { ZhaoMuType } from '../../Module_Data/Config/ZhaoMuType';
 import { DMArmedEscort } from '../../Module_Data/Instance/Cultivate/DMArmedEscort';
 import { DMMainTask } from '../../Module_Data/Instance/Cultivate/DMMainTask';
 import type { EscortRecord } from '../../Module_Data/StaticInstance';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
-import type { GameEventName, GameEvents, JianZaoOpenData } from '../Auxiliary/GameEvents';
+import type {
+  BeiBaoXQOpenData,
+  GameEventName,
+  GameEvents,
+  JianZaoOpenData,
+  PiaoShiWQOpenData,
+  PiaoShiWQXQGHOpenData,
+  PiaoShiWQXQZBOpenData,
+  PiaoShiXQOpenData,
+} from '../Auxiliary/GameEvents';
 import { Tips_Type, type TipsRequest } from '../Auxiliary/TipsRequest';
+import { UI_BeiBao } from './UI_BeiBao';
+import { UI_BeiBao_XiangQing } from './UI_BeiBao_XiangQing';
+import { UI_BiaoShi } from './UI_BiaoShi';
+import { UI_BiaoShiWQ } from './UI_BiaoShiWQ';
+import { UI_BiaoShiWQ_XQ_GH } from './UI_BiaoShiWQ_XQ_GH';
+import { UI_BiaoShiWQ_XQ_ZB } from './UI_BiaoShiWQ_XQ_ZB';
+import { UI_BiaoShiXinXi } from './UI_BiaoShiXinXi';
+import { UI_BiaoShiZhaoMuJieGuo } from './UI_BiaoShiZhaoMuJieGuo';
 import { UI_JianZao } from './UI_JianZao';
 import { UI_TongJi } from './UI_TongJi';
 import { UI_ZouBiao_KaiShi } from './UI_ZouBiao_KaiShi';
@@ -102,23 +119,6 @@ function starts<C extends Component, Arg>(type: ComponentType<C>, call: (panel: 
     const component = root.getComponent(type);
     if (component) call(component, arg);
     else log(`面板 ${root.name} 没有 ${type.name} 组件`);
-  };
-}
-
-/**
- * The init call of a panel whose component is built later, on the first component of the root that has the
- * operation, with the open's argument; the panel's row takes `starts` once its component exists.
- */
-function startsLater<Arg>(operation: string): PanelInit<Arg> {
-  return (root, arg) => {
-    for (const component of root.getComponents(Component)) {
-      const method = (component as unknown as Record<string, unknown>)[operation];
-      if (typeof method === 'function') {
-        method.call(component, arg);
-        return;
-      }
-    }
-    log(`面板 ${root.name} 没有 ${operation} 方法`);
   };
 }
 
@@ -256,7 +256,7 @@ export const HALL_PANELS: readonly HallPanel[] = [
     prefab: `${HOME}UI_BiaoShi`,
     zIndex: 3,
     handle: '_PiaoShiPre',
-    init: startsLater('firstStart'),
+    init: starts(UI_BiaoShi, (roster) => roster.firstStart()),
     closeFirst: 'direct',
     onClose: ['interstitial'],
   }),
@@ -268,7 +268,7 @@ export const HALL_PANELS: readonly HallPanel[] = [
     prefab: `${HOME}UI_BiaoShiXinXi`,
     zIndex: 5,
     handle: '_PiaoShiXQPre',
-    init: startsLater('InitStart'),
+    init: starts(UI_BiaoShiXinXi, (details, payload: PiaoShiXQOpenData) => details.InitStart(payload)),
     closeFirst: 'direct',
     onClose: [],
   }),
@@ -280,7 +280,7 @@ export const HALL_PANELS: readonly HallPanel[] = [
     prefab: `${HOME}UI_BiaoShiWQ`,
     zIndex: 10,
     handle: '_PiaoShiWQPre',
-    init: startsLater('InitStart'),
+    init: starts(UI_BiaoShiWQ, (chooser, payload: PiaoShiWQOpenData) => chooser.InitStart(payload)),
     closeFirst: 'direct',
     onClose: [],
   }),
@@ -292,7 +292,7 @@ export const HALL_PANELS: readonly HallPanel[] = [
     prefab: `${HOME}UI_BiaoShiWQ_XQ_ZB`,
     zIndex: 10,
     handle: '_PiaoShiWQXQZBPre',
-    init: startsLater('InitStart'),
+    init: starts(UI_BiaoShiWQ_XQ_ZB, (piece, payload: PiaoShiWQXQZBOpenData) => piece.InitStart(payload)),
     closeFirst: 'direct',
     onClose: [],
   }),
@@ -304,7 +304,7 @@ export const HALL_PANELS: readonly HallPanel[] = [
     prefab: `${HOME}UI_BiaoShiWQ_XQ_GH`,
     zIndex: 10,
     handle: '_PiaoShiWQXQGHPre',
-    init: startsLater('InitStart'),
+    init: starts(UI_BiaoShiWQ_XQ_GH, (piece, payload: PiaoShiWQXQGHOpenData) => piece.InitStart(payload)),
     closeFirst: 'direct',
     onClose: [],
   }),
@@ -328,7 +328,7 @@ export const HALL_PANELS: readonly HallPanel[] = [
     zIndex: 5,
     handle: '_ZM_PiaoShiJGPre',
     gate: recruitResultGate,
-    init: startsLater('initStart'),
+    init: starts(UI_BiaoShiZhaoMuJieGuo, (result, candidate: EscortRecord) => result.initStart(candidate)),
     closeFirst: 'direct',
     onClose: [],
   }),
@@ -374,7 +374,7 @@ export const HALL_PANELS: readonly HallPanel[] = [
     prefab: `${HOME}UI_BeiBao`,
     zIndex: 0,
     handle: '_BeiBaoPre',
-    init: startsLater('firstStart'),
+    init: starts(UI_BeiBao, (knapsack) => knapsack.firstStart()),
     closeFirst: 'event',
     onClose: ['interstitial'],
   }),
@@ -386,7 +386,7 @@ export const HALL_PANELS: readonly HallPanel[] = [
     prefab: `${HOME}UI_BeiBao_XiangQing`,
     zIndex: 10,
     handle: '_BeiBaoXQPre',
-    init: startsLater('InitStart'),
+    init: starts(UI_BeiBao_XiangQing, (details, payload: BeiBaoXQOpenData) => details.InitStart(payload)),
     closeFirst: 'event',
     onClose: [],
   }),

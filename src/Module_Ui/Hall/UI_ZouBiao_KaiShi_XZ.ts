@@ -1,4 +1,4 @@
-import { Color, Component, instantiate, Label, log, type Node, NodeEventType, Prefab } from '../../engine';
+import { Component, instantiate, log, type Node, NodeEventType, Prefab } from '../../engine';
 import { DMArmedEscort } from '../../Module_Data/Instance/Cultivate/DMArmedEscort';
 import type { EscortRecord } from '../../Module_Data/StaticInstance';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
@@ -14,8 +14,6 @@ import { UI_ZouBiao_KaiShi_XZList } from './UI_ZouBiao_KaiShi_XZList';
 const ROW_PREFAB = 'Prefab/Home/UI_ZouBiao_KaiShi_XZList';
 const SORT_KEYS = 5;
 const TEAM_SLOTS = 5;
-const SELECTED = new Color(133, 58, 0);
-const UNSELECTED = new Color(51, 51, 51);
 
 /**
  * The team picker: every escort of the roster sorted by one of five keys, each row taken into the escort team or out
@@ -100,11 +98,7 @@ export class UI_ZouBiao_KaiShi_XZ extends Component {
 
   /** The active tab's caption coloured and its marker shown; the others grey without it. */
   RefreshBtn(): void {
-    this.tabs().forEach((tab, key) => {
-      const caption = tab.getChildByName('TXT')?.getComponent(Label);
-      if (caption) caption.color = key === this._FenLei ? SELECTED : UNSELECTED;
-      HallDrawing.setShown(tab.getChildByName('icon'), key === this._FenLei);
-    });
+    HallDrawing.markSortTabs(this.tabs(), this._FenLei);
   }
 
   /** The team slots from the escort team. */

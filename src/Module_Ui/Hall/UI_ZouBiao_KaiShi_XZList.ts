@@ -4,6 +4,7 @@ import { DMArmedEscort } from '../../Module_Data/Instance/Cultivate/DMArmedEscor
 import type { EscortRecord } from '../../Module_Data/StaticInstance';
 import { Permanent } from '../Auxiliary/Permanent';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
+import { EscortFace } from './EscortFace';
 import { HallDrawing } from './HallDrawing';
 import { HallGuideSteps } from './HallGuideSteps';
 import { TeamSlots } from './TeamSlots';
@@ -32,7 +33,7 @@ export class UI_ZouBiao_KaiShi_XZList extends Component {
   InitStart(escort: EscortRecord): void {
     this._EscortID = escort.ID;
     TeamSlots.showEscort(this.icon_, this.PinZhi_, escort);
-    if (this.Name_) this.Name_.string = TeamSlots.escortName(escort);
+    if (this.Name_) this.Name_.string = EscortFace.escortName(escort);
     this.Refreshstate();
     if (this.TXT_) this.TXT_.string = ['BS_ZDL', 'BS_FYL', 'BS_SMZ'].map((key) => i18nMgr._getLabel(key)).join('\n');
     if (this.NUM_) this.NUM_.string = [escort.Attack, escort.Defence, escort.Hp].map(Math.floor).join('\n');

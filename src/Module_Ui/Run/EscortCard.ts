@@ -1,7 +1,7 @@
 import { type Node, ProgressBar } from '../../engine';
-import { Config } from '../../Module_Data/Config/Config';
-import { type EscortRecord, StaticInstance } from '../../Module_Data/StaticInstance';
+import type { EscortRecord } from '../../Module_Data/StaticInstance';
 import { ResLoaderManager } from '../Auxiliary/ResLoaderManager';
+import { EscortFace } from '../Hall/EscortFace';
 import { HallDrawing } from '../Hall/HallDrawing';
 
 const PORTRAIT = 'texture/Game_UI/ZhuJieMian/iconTouXiang_';
@@ -14,8 +14,7 @@ export class EscortCard {
   /** Portrait and name. */
   static drawIdentity(card: Node, escort: EscortRecord): void {
     HallDrawing.setPicture(card.getChildByName('iconTuXiang'), PORTRAIT + escort.Avatar, ResLoaderManager.loadingGame);
-    const name = Config.entry(Config.Escort_config, StaticInstance.language, escort.Avatar)?.Name ?? '';
-    HallDrawing.setText(card.getChildByName('BSName'), name);
+    HallDrawing.setText(card.getChildByName('BSName'), EscortFace.escortName(escort));
   }
 
   /** Health left over maximum health of the step, as a bar and as the text at `textPath`. */

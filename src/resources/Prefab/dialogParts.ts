@@ -5,6 +5,7 @@ import {
   Button,
   ButtonTransition,
   Color,
+  type Component,
   DESIGN_HEIGHT,
   DESIGN_WIDTH,
   HorizontalAlign,
@@ -220,4 +221,21 @@ export function paperDialog(look: Omit<CardLook, 'picture'>): PaperDialog {
   const card = dialogCard(root, { ...look, picture: `${PUBLIC}ui_DiBan` });
   closeHint(root, look.y - look.height / 2 - 40);
   return { root, close, card };
+}
+
+/**
+ * A dialog with its component `type` on the root: the closing backdrop "close" (the component's `Close`) with its hint
+ * `hintGap` below the card, and the paper card "DiBan".
+ */
+export function closableDialog<C extends Component & { Close: Node | null }>(
+  type: new () => C,
+  look: Omit<CardLook, 'picture'>,
+  hintGap = 40,
+): { root: Node; dialog: C; card: Node } {
+  const root = dialogRoot();
+  const dialog = root.addComponent(type);
+  dialog.Close = backdrop(root, 'close');
+  closeHint(dialog.Close, look.y - look.height / 2 - hintGap);
+  const card = dialogCard(root, { ...look, picture: `${PUBLIC}ui_DiBan` });
+  return { root, dialog, card };
 }

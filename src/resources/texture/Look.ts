@@ -58,6 +58,8 @@ export type MarkKind =
   | 'tick'
   /** A round jade "+" button. */
   | 'plus'
+  /** A round jade "−" button. */
+  | 'minus'
   /** The round red disc of a video offer (its play sign is a label laid over it). */
   | 'video'
   /** The red seal "已领" over a claimed reward. */

@@ -12,13 +12,21 @@ import { DMMission } from '../../../src/Module_Data/Instance/Cultivate/DMMission
 import { DMSevenDayLand } from '../../../src/Module_Data/Instance/Cultivate/DMSevenDayLand';
 import { DMSignIn } from '../../../src/Module_Data/Instance/Cultivate/DMSignIn';
 import { DMTodo } from '../../../src/Module_Data/Instance/Cultivate/DMTodo';
-import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
+import { type EscortRecord, StaticInstance } from '../../../src/Module_Data/StaticInstance';
 import { CustomEvents } from '../../../src/Module_Ui/Auxiliary/CustomEvents';
 import type { GameEventName } from '../../../src/Module_Ui/Auxiliary/GameEvents';
 import { Permanent } from '../../../src/Module_Ui/Auxiliary/Permanent';
 import { PlayMusicSound } from '../../../src/Module_Ui/Auxiliary/PlayMusicSound';
 import { Tips_Type } from '../../../src/Module_Ui/Auxiliary/TipsRequest';
 import { SceneHome } from '../../../src/Module_Ui/Hall/SceneHome';
+import { UI_BeiBao } from '../../../src/Module_Ui/Hall/UI_BeiBao';
+import { UI_BeiBao_XiangQing } from '../../../src/Module_Ui/Hall/UI_BeiBao_XiangQing';
+import { UI_BiaoShi } from '../../../src/Module_Ui/Hall/UI_BiaoShi';
+import { UI_BiaoShiWQ } from '../../../src/Module_Ui/Hall/UI_BiaoShiWQ';
+import { UI_BiaoShiWQ_XQ_GH } from '../../../src/Module_Ui/Hall/UI_BiaoShiWQ_XQ_GH';
+import { UI_BiaoShiWQ_XQ_ZB } from '../../../src/Module_Ui/Hall/UI_BiaoShiWQ_XQ_ZB';
+import { UI_BiaoShiXinXi } from '../../../src/Module_Ui/Hall/UI_BiaoShiXinXi';
+import { UI_BiaoShiZhaoMuJieGuo } from '../../../src/Module_Ui/Hall/UI_BiaoShiZhaoMuJieGuo';
 import { UI_JianZao } from '../../../src/Module_Ui/Hall/UI_JianZao';
 import { UI_TongJi } from '../../../src/Module_Ui/Hall/UI_TongJi';
 import { UI_ZouBiao_KaiShi } from '../../../src/Module_Ui/Hall/UI_ZouBiao_KaiShi';
@@ -28,18 +36,9 @@ import { freshGame } from '../../support/fresh';
 import type { TestEngine } from '../../support/harness';
 import { testScene } from '../../support/scenes';
 
-/** A panel prefab of later work: it records the init calls the hub makes on it. */
+/** A panel that starts itself: the hub makes no init call on it. */
 class PanelStandIn extends Component {
   readonly calls: [string, unknown[]][] = [];
-  firstStart(...args: unknown[]): void {
-    this.calls.push(['firstStart', args]);
-  }
-  InitStart(...args: unknown[]): void {
-    this.calls.push(['InitStart', args]);
-  }
-  initStart(...args: unknown[]): void {
-    this.calls.push(['initStart', args]);
-  }
 }
 
 /** The build menu's stand-in: the hub finds it as the build menu and makes its typed init call on it. */
@@ -47,6 +46,22 @@ class MenuStandIn extends UI_JianZao {
   readonly calls: [string, unknown[]][] = [];
   override firstStart(...args: [number, number, number]): void {
     this.calls.push(['firstStart', args]);
+  }
+}
+
+/** The escort roster's stand-in: the hub finds it as the roster and makes its typed init call on it. */
+class RosterStandIn extends UI_BiaoShi {
+  readonly calls: [string, unknown[]][] = [];
+  override firstStart(...args: []): void {
+    this.calls.push(['firstStart', args]);
+  }
+}
+
+/** The recruitment result's stand-in: the hub finds it as the result dialog and makes its typed init call on it. */
+class ResultStandIn extends UI_BiaoShiZhaoMuJieGuo {
+  readonly calls: [string, unknown[]][] = [];
+  override initStart(...args: [EscortRecord]): void {
+    this.calls.push(['initStart', args]);
   }
 }
 
@@ -65,6 +80,40 @@ class SetupStandIn extends UI_ZouBiao_KaiShi {
     this.calls.push(['InitStart', args]);
   }
 }
+
+/** The knapsack's stand-in: the hub finds it as the knapsack and makes its typed init call on it. */
+class KnapsackStandIn extends UI_BeiBao {
+  readonly calls: [string, unknown[]][] = [];
+  override firstStart(...args: []): void {
+    this.calls.push(['firstStart', args]);
+  }
+}
+
+/** Stand-ins of the dialogs started with their open's payload, by the dialog's component. */
+// biome-ignore lint/suspicious/noExplicitAny: a mixin's base must take any constructor arguments
+function payloadStandIn<C extends new (...args: any[]) => Component & { InitStart(payload: never): void }>(Base: C) {
+  return class extends Base {
+    readonly calls: [string, unknown[]][] = [];
+    override InitStart(...args: [never]): void {
+      this.calls.push(['InitStart', args]);
+    }
+  };
+}
+
+/** The panels the hub starts through their own component, by prefab name. */
+const STAND_INS: Readonly<Record<string, new () => Component & { calls: [string, unknown[]][] }>> = {
+  UI_JianZao: MenuStandIn,
+  UI_TongJi: FrameStandIn,
+  UI_ZouBiao_KaiShi: SetupStandIn,
+  UI_BiaoShi: RosterStandIn,
+  UI_BiaoShiZhaoMuJieGuo: ResultStandIn,
+  UI_BeiBao: KnapsackStandIn,
+  UI_BiaoShiXinXi: payloadStandIn(UI_BiaoShiXinXi),
+  UI_BiaoShiWQ: payloadStandIn(UI_BiaoShiWQ),
+  UI_BiaoShiWQ_XQ_ZB: payloadStandIn(UI_BiaoShiWQ_XQ_ZB),
+  UI_BiaoShiWQ_XQ_GH: payloadStandIn(UI_BiaoShiWQ_XQ_GH),
+  UI_BeiBao_XiangQing: payloadStandIn(UI_BeiBao_XiangQing),
+};
 
 /** A hall tutorial that records its starts. */
 class GuideStandIn extends Component {
@@ -143,6 +192,7 @@ const PANELS: {
     name: 'UI_BiaoShi',
     z: 3,
     init: 'firstStart',
+    args: () => [],
     onClose: ['interstitial'],
   },
   ...(
@@ -192,6 +242,7 @@ const PANELS: {
     name: 'UI_BeiBao',
     z: 0,
     init: 'firstStart',
+    args: () => [],
     onClose: ['interstitial'],
   },
   {
@@ -221,10 +272,7 @@ const PANELS: {
 for (const { name } of PANELS) {
   resources.registerPrefab(`Prefab/Home/${name}`, () => {
     const root = new Node();
-    if (name === 'UI_JianZao') root.addComponent(MenuStandIn);
-    else if (name === 'UI_TongJi') root.addComponent(FrameStandIn);
-    else if (name === 'UI_ZouBiao_KaiShi') root.addComponent(SetupStandIn);
-    else root.addComponent(PanelStandIn);
+    root.addComponent(STAND_INS[name] ?? PanelStandIn);
     return root;
   });
 }
@@ -291,12 +339,7 @@ function worldRect(path: string): { left: number; right: number } {
 const panels = (name: string) => engine.node(PRE).children.filter((node) => node.name === name);
 const standIn = (name: string) => {
   const root = engine.node(`${PRE}/${name}`);
-  const found =
-    root.getComponent(PanelStandIn) ??
-    root.getComponent(MenuStandIn) ??
-    root.getComponent(FrameStandIn) ??
-    root.getComponent(SetupStandIn);
-  return found as { calls: [string, unknown[]][] };
+  return root.getComponent(STAND_INS[name] ?? PanelStandIn) as { calls: [string, unknown[]][] };
 };
 const maskShown = () => engine.node('Canvas/Mask_Node').active;
 const badgeShown = (button: string) => engine.node(`Canvas/UI_Button/${button}/TiShi_GanTanHao`).active;

@@ -1,7 +1,7 @@
 // The to-do panel opened from the hall's real buttons in the launched game: what it shows by the to-do's state, the
 // go button, the skip and double claim by video, the plain claim, the tutorial's reports and the close back to the hall.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Component, Node, resources } from '../../../src/engine';
+import { Component, Node } from '../../../src/engine';
 import { Achievement_Type } from '../../../src/Module_Data/Config/Achievement_Type';
 import { Common } from '../../../src/Module_Data/commonMethod/Common';
 import { SaveKey } from '../../../src/Module_Data/commonMethod/SaveKey';
@@ -10,6 +10,7 @@ import { DMTodo } from '../../../src/Module_Data/Instance/Cultivate/DMTodo';
 import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
 import { CustomEvents } from '../../../src/Module_Ui/Auxiliary/CustomEvents';
 import { Permanent } from '../../../src/Module_Ui/Auxiliary/Permanent';
+import { UI_BiaoShi } from '../../../src/Module_Ui/Hall/UI_BiaoShi';
 import { centreOf, type TestEngine } from '../../support/harness';
 import { BOX_TEXT, type LaunchedHall, type LaunchOptions, launchHall, PRE, TOP } from '../../support/launch';
 
@@ -17,22 +18,6 @@ const PANEL = `${PRE}/UI_RenWu_DaiBan`;
 const BUTTONS = ['QW_Btn', 'TG_Btn', 'LQ_Btn', 'videoLQ_Btn'];
 const SKIP_AD = '其他_待办事项跳过';
 const DOUBLE_AD = '双倍-待办事项双倍';
-
-/** The escort roster of later work: it records the hall's init call. */
-function registerRosterStandIn() {
-  class RosterStandIn extends Component {
-    starts = 0;
-    firstStart(): void {
-      this.starts++;
-    }
-  }
-  resources.registerPrefab('Prefab/Home/UI_BiaoShi', () => {
-    const root = new Node();
-    root.addComponent(RosterStandIn);
-    return root;
-  });
-  return RosterStandIn;
-}
 
 /** The hall tutorial as the panel reports to it. */
 function guideStandIn() {
@@ -148,11 +133,10 @@ describe('what the panel offers', () => {
 
   it('go opens the escort roster above the panel for a training to-do', () => {
     openPanel({ type: 1, required: 1, progress: 0 });
-    const RosterStandIn = registerRosterStandIn();
     press('QW_Btn');
     engine.pumpLoads();
     const roster = engine.node(`${PRE}/UI_BiaoShi`);
-    expect(roster.getComponent(RosterStandIn)?.starts).toBe(1);
+    expect(roster.getComponent(UI_BiaoShi)?._Btn_num).toBe(0);
     expect(roster.zIndex).toBeGreaterThan(engine.node(PANEL).zIndex);
     expect(findPanel()).not.toBeNull();
   });

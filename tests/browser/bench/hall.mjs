@@ -77,6 +77,16 @@ export async function tapToTouchable(page, { via = [], button, root, close, back
   return ms;
 }
 
+/** Taps the hall's button and waits until its panel is drawn and the hall's input mask is down. */
+export async function openPanel(page, button, root) {
+  await click(page, button);
+  await page.waitForFunction(
+    ([panel, mask]) => Boolean(window.__stage?.element(panel)) && window.__stage?.rect(mask)?.width === 0,
+    [root, MASK],
+    { polling: 'raf', timeout: 30_000 },
+  );
+}
+
 /** A tap, then the hall at rest again. */
 async function tapAndSettle(page, path) {
   await click(page, path);

@@ -1,5 +1,5 @@
-// The idle hall of a company that has built everything, with every training spot busy, for the benchmark: its save,
-// and the cost of the frames in which the game ticks, measured as the bench tree's frames are (the engine's work with
+// The idle hall of a company that has built everything, with every training spot busy, for the benchmark: its save
+// (also with more or fewer escorts), and the cost of the frames in which the game ticks, measured as the bench tree's frames are (the engine's work with
 // its DOM writes, then the style and layout they cause, forced at once).
 
 const HOUR = 3_600_000;
@@ -51,21 +51,31 @@ export function escortRecord(ID, fields = {}) {
   };
 }
 
-/** An escort training on `position` for another hour from `now`. */
-function inTraining(position, now) {
-  return escortRecord(position + 1, {
-    Avatar: position * 3,
-    Rarity: position % 4,
+/**
+ * Escort `index` of the company: the first ones train on their positions for another hour from `now`, the others are
+ * ready to train. No two share an identity: every third one, then the ones after them.
+ */
+function companyEscort(index, now) {
+  const fields = { Avatar: index < 10 ? index * 3 : ((index * 3) % 30) + 1, Rarity: index % 4 };
+  if (index >= SPOTS) return escortRecord(index + 1, fields);
+  return escortRecord(index + 1, {
+    ...fields,
     level: 2,
     TrainingTime: now + HOUR,
     TrainingStatus: 1,
-    TrainingPosition: position,
+    TrainingPosition: index,
   });
 }
 
-/** The save as localStorage entries, its escorts training until an hour after `now`. */
-export function idleHallStorage(now) {
-  const save = { ...EVERYTHING_BUILT, Escort_Data: Array.from({ length: SPOTS }, (_, spot) => inTraining(spot, now)) };
+/**
+ * The save as localStorage entries, with `escorts` hired (every training spot busy by default; the dormitory holds
+ * 17), those on the spots training until an hour after `now`.
+ */
+export function idleHallStorage(now, escorts = SPOTS) {
+  const save = {
+    ...EVERYTHING_BUILT,
+    Escort_Data: Array.from({ length: escorts }, (_, index) => companyEscort(index, now)),
+  };
   return Object.entries(save).map(([key, value]) => ({ name: `Marrowfen_${key}`, value: JSON.stringify(value) }));
 }
 

@@ -11,7 +11,7 @@ import '../../../src/resources';
 import { skeletonEntry, skeletonPaths } from '../../../src/resources/spine/SkeletonManifest';
 import { paintLook } from '../../../src/resources/texture/paint/paintLook';
 import { textureEntry, texturePaths } from '../../../src/resources/texture/TextureManifest';
-import { escort } from '../../Module_Data/Instance/Cultivate/fixtures';
+import { escort, piece } from '../../Module_Data/Instance/Cultivate/fixtures';
 import { freshGame, runUntil } from '../../support/fresh';
 import { type LaunchedHall, launchHall, PRE } from '../../support/launch';
 
@@ -74,6 +74,8 @@ function playEveryScreen(): { hall: LaunchedHall; pictures: Set<string>; skeleto
       achievement_progress_16: 10,
       Escort_Data: [escort(1, { Rarity: 2 })],
       Team_Data: [1],
+      Equipment_Data: [piece(0, 20), piece(2, 10)].map((record, index) => ({ ...record, ID: index + 1 })),
+      KnapsackItem_11_count: 2,
     },
   });
   visit(hall, 'top/but_QianDao', `${PRE}/UI_SignIn/DiBan/content/Item4`);
@@ -93,6 +95,14 @@ function playEveryScreen(): { hall: LaunchedHall; pictures: Set<string>; skeleto
     for (let sub = 1; sub < count; sub++) hall.press(`${menu}/${bar}/Btn${sub}`);
   }
   hall.pressOutside();
+  visitKnapsack(hall);
+  hall.press('Canvas/UI_Button/bottom/but_Di_BiaoShi');
+  visitEscortDetails(hall);
+  hall.press(`${PRE}/UI_BiaoShi/DiBan/ShuoMing/ZM_BiaoSh`);
+  hall.press(`${PRE}/UI_BiaoShiZhaoMu/DiBan/content/List0/BT_ZM`);
+  hall.press(`${PRE}/UI_BiaoShiZhaoMuJieGuo/DiBan/BtndGY`);
+  hall.pressOutside();
+  hall.pressOutside();
   hall.press('Canvas/UI_Button/bottom/but_Di_ZouBiao');
   hall.press(`${PRE}/UI_ZouBiao_Map/DiBan/Map/Cheng/C_1`);
   hall.press(`${PRE}/UI_ZouBiao_Map/DiBan/LuXian_Di/ZB_Btn`);
@@ -107,6 +117,28 @@ function playEveryScreen(): { hall: LaunchedHall; pictures: Set<string>; skeleto
   });
   hall.settle();
   return { hall, pictures, skeletons };
+}
+
+/** The knapsack's tabs, and a piece's details. */
+function visitKnapsack(hall: LaunchedHall): void {
+  const card = `${PRE}/UI_BeiBao/DiBan`;
+  hall.press('Canvas/UI_Button/bottom/but_Di_BeiBao');
+  for (const tab of [1, 2, 3, 4]) hall.press(`${card}/Level1_Btn/Btn${tab}`);
+  hall.press(`${card}/ScrollView4/view/content/UI_BeiBaoList`);
+  hall.pressOutside();
+  hall.pressOutside();
+}
+
+/** The first escort's details: its weapon chosen through the chooser and the piece's details, then the worn piece. */
+function visitEscortDetails(hall: LaunchedHall): void {
+  const details = `${PRE}/UI_BiaoShiXinXi/DiBan`;
+  hall.press(`${PRE}/UI_BiaoShi/DiBan/ScrollView/view/content/UI_BiaoShiList/BiaoShi`);
+  hall.press(`${details}/EquipmentBar/ZB0`);
+  hall.press(`${PRE}/UI_BiaoShiWQ/DiBan/ScrollView/view/content/UI_BiaoShiWQList/XQ_Btn`);
+  hall.press(`${PRE}/UI_BiaoShiWQ_XQ_ZB/DiBan/ZhuangBei_Btn`);
+  hall.press(`${details}/EquipmentBar/ZB0`);
+  hall.pressOutside();
+  hall.pressOutside();
 }
 
 /** City 1's offer taken into the run scene: its cargo list, treatment panel and settlement, claimed, back in the hall. */
@@ -154,11 +186,14 @@ describe('the texture manifest', () => {
     const { hall, pictures, skeletons } = playEveryScreen();
     expect(pictures.size).toBeGreaterThan(60);
     expect(pictures).toContain('texture/Home_UI/All_icon/iconTouXiang_1');
+    expect(pictures).toContain('texture/Home_UI/BiaoShi/ui_JiaoBiao_2');
     expect(pictures).toContain('texture/Game_UI/JieGuo/iconMap1');
     expect(skeletons).toContain('spine/BiaoChe/spineTransport0');
     expect(pictures).toContain('texture/Home_UI/JianZao/ZhuangShi/iconShuaiMaZhu6');
     expect(pictures).toContain('texture/Home_UI/JianZao/YunShu/iconChuanBo4');
     expect(pictures).toContain('texture/Home_UI/JianZao/ChongWu/iconHB1');
+    expect(pictures).toContain('texture/Home_UI/All_icon/icon_BeiBao_121');
+    expect(pictures).toContain('texture/Home_UI/BiaoShi/ui_YiZhuangBei');
     expect([...pictures].filter((path) => !textureEntry(path))).toEqual([]);
     expect(skeletons.size).toBeGreaterThan(0);
     expect([...skeletons].filter((path) => !skeletonEntry(path))).toEqual([]);
@@ -180,6 +215,7 @@ describe('the texture manifest', () => {
     ['the ladder steps: ahead, claimed, claimable', 'texture/Home_UI/SignIn/but_QianDao_1_', ['0', '1', '2']],
     ['the wide seventh step', 'texture/Home_UI/SignIn/but_QianDao_2_', ['0', '1', '2']],
     ['the build tabs: unselected, selected', 'texture/Home_UI/JianZao/Btn_YeQian_', ['0', '1']],
+    ['the escort grades', 'texture/Home_UI/BiaoShi/ui_JiaoBiao_', ['0', '1', '2', '3']],
     ['the ingot rewards by day', 'texture/Home_UI/SignIn/TA_QD_YuanBao_', ['1', '2', '3', '4', '5', '6', '7']],
     ['the main house by level', 'texture/Home_IMG/ZhuFang/ZhuWu_', Array.from({ length: 19 }, (_, i) => String(i))],
     ['the materials', 'texture/Home_UI/All_icon/icon_BeiBao_', ['1', '2', '3']],

@@ -175,9 +175,16 @@ export class DMArmedEscort {
     };
   }
 
-  /** Makes the candidate itself a roster record with the next ID, flags its avatar, saves and counts the hire. */
+  /**
+   * Makes the candidate itself a roster record with the next ID, flags its avatar, saves and counts the hire. A
+   * candidate already on the roster is not hired again.
+   */
   static hireEscort(candidate: EscortRecord): void {
     const roster = StaticInstance.EscortData;
+    if (roster.includes(candidate)) {
+      log(`镖师已雇佣 不再重复雇佣 => ${candidate.ID}`);
+      return;
+    }
     candidate.ID = roster.length === 0 ? 1 : roster[roster.length - 1].ID + 1;
     roster.push(candidate);
     Common.setValueByKey(SaveKey.escortUsed(candidate.Avatar), 1);

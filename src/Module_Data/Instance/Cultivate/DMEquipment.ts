@@ -74,8 +74,17 @@ export class DMEquipment {
     return StaticInstance.EquipmentData.findIndex((record) => record.ID === equipmentId);
   }
 
-  /** Puts a piece on an escort, first taking off the piece it replaces (id above 0). */
+  /**
+   * Puts a piece on an escort, first taking off the piece it replaces (id above 0). Refused, with nothing changed, when
+   * the piece is worn by someone else, or when the escort's slot of its type holds a piece other than the replaced one:
+   * either would leave a stat raised for good or a piece stranded on the escort.
+   */
   static loadEquipment(escortId: number, equipmentId: number, replacedId = -1): void {
+    const wanted = StaticInstance.EquipmentData[DMEquipment.getIndexByEquipmentID(equipmentId)];
+    if (wanted && DMEquipment.occupied(escortId, wanted, replacedId)) {
+      log(`穿戴装备被拒绝 装备已被穿戴或栏位已占用 => 装备${equipmentId} 镖师${escortId}`);
+      return;
+    }
     if (replacedId > 0) DMEquipment.unloadEquipment(replacedId);
     const record = StaticInstance.EquipmentData[DMEquipment.getIndexByEquipmentID(equipmentId)];
     const escort = findEscort(escortId);
@@ -135,6 +144,13 @@ export class DMEquipment {
 
   static getBackEquipmentCount(): number {
     return DMEquipment.getBackEquipmentList().length;
+  }
+
+  /** The piece is worn (and not the one being replaced), or the escort's slot of its type is taken by another one. */
+  private static occupied(escortId: number, piece: EquipmentRecord, replacedId: number): boolean {
+    if (piece.ArmedEscort !== 0 && piece.ID !== replacedId) return true;
+    const inSlot = DMEquipment.getEquipmentIDByEscort(escortId, piece.Type as Equipment_Type);
+    return inSlot !== undefined && inSlot.ID !== replacedId;
   }
 
   /** How many of the three slots the escort fills. */

@@ -1,38 +1,17 @@
 // The team picker: the escort team's slots with their remove buttons, the sort tabs, the scrolled rows of the
 // roster, the quick selections and the confirm button, on a card over the closing backdrop.
-import { Button, ButtonTransition, type Node, resources } from '../../../engine';
+import { type Node, resources } from '../../../engine';
 import { UI_ZouBiao_KaiShi_XZ } from '../../../Module_Ui/Hall/UI_ZouBiao_KaiShi_XZ';
-import {
-  backdrop,
-  button,
-  child,
-  closeHint,
-  dialogCard,
-  dialogRoot,
-  keyedText,
-  PUBLIC,
-  picture,
-  scrolledList,
-  TEXT_COLOR,
-} from '../dialogParts';
+import { backdrop, button, child, closeHint, dialogCard, dialogRoot, PUBLIC, scrolledList } from '../dialogParts';
+import { sortTabs } from './escortParts';
 import { captionSize, sectionCaption, teamSlot, ZOUBIAO } from './zouBiaoParts';
 
 const CARD_Y = 20;
 const CARD_HEIGHT = 1200;
 const LEFT = -330;
-const TAB_KEYS = ['BS_PZ', 'BS_GJ', 'BS_FY', 'BS_SM', 'BS_ZH'];
 const QUICK_KEYS = ['ZB_GJZG', 'ZB_FYZG', 'ZB_XLZG', 'ZB_ZHZG'];
 const LIST_TOP = 285;
 const LIST_BOTTOM = -360;
-
-/** A sort tab "Btn<key>": its caption "TXT" over the marker "icon", the bright tab shown while it is the active one. */
-function tab(bar: Node, key: number): void {
-  const node = child(bar, `Btn${key}`, -200 + 100 * key, 0, 92, 56);
-  picture(node, `${ZOUBIAO}Btn_YeQian_0`);
-  node.addComponent(Button).transition = ButtonTransition.SCALE;
-  picture(child(node, 'icon', 0, 0, 92, 56), `${ZOUBIAO}Btn_YeQian_1`);
-  keyedText(node, 'TXT', TAB_KEYS[key], 0, 0, { fontSize: 26, color: TEXT_COLOR });
-}
 
 function buildPicker(): Node {
   const root = dialogRoot();
@@ -44,9 +23,7 @@ function buildPicker(): Node {
   panel.BSNode = child(card, 'BSNode', 0, 435, 640, 150);
   for (let index = 0; index < 5; index++) teamSlot(panel.BSNode, index, -260 + 130 * index, true);
 
-  sectionCaption(card, 'PX', 'BS_PX', LEFT, 320);
-  panel.BtnNode = child(card, 'BtnNode', 60, 320, 500, 56);
-  for (let key = 0; key < TAB_KEYS.length; key++) tab(panel.BtnNode, key);
+  panel.BtnNode = sortTabs(card, 'BtnNode', LEFT, 320, ZOUBIAO).bar;
 
   const list = { y: (LIST_TOP + LIST_BOTTOM) / 2, width: 640, height: LIST_TOP - LIST_BOTTOM, spacing: 10 };
   panel.content = scrolledList(card, 'ScrollView', 'content', list).content;

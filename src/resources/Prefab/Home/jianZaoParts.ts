@@ -18,13 +18,24 @@ export interface TabLook {
   fontSize: number;
 }
 
-/** A tab button "Btn<index>" of a bar: its face, the unselected-state image "icon" over it and the caption "txt". */
-export function tabButton(bar: Node, index: number, count: number, key: string, look: TabLook, gap = 10): Node {
+/**
+ * A tab button "Btn<index>" of a bar: its face, the unselected-state image "icon" over it and the caption (named
+ * "txt" unless another name is given).
+ */
+export function tabButton(
+  bar: Node,
+  index: number,
+  count: number,
+  key: string,
+  look: TabLook,
+  gap = 10,
+  caption = 'txt',
+): Node {
   const x = (index - (count - 1) / 2) * (look.width + gap);
   const node = child(bar, `Btn${index}`, x, 0, look.width, look.height);
   picture(node, `${JIANZAO}Btn_YeQian_1`);
   picture(child(node, 'icon', 0, 0, look.width, look.height), `${JIANZAO}Btn_YeQian_0`);
-  keyedText(node, 'txt', key, 0, 0, { fontSize: look.fontSize, color: TEXT_COLOR });
+  keyedText(node, caption, key, 0, 0, { fontSize: look.fontSize, color: TEXT_COLOR });
   return node;
 }
 

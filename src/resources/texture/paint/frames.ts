@@ -257,6 +257,17 @@ const CELLS: Readonly<Record<CellState, () => string>> = {
 
 export const paintState = (look: LookOf<'state'>): string => CELLS[look.state]();
 
+/** A round jade button with a white sign drawn along `sign`. */
+const jadeSign = (sign: string): string =>
+  svg(
+    defs(shine('jade', JADE_LIGHT, JADE)) +
+      circle(50, 50, 45, { fill: 'url(#jade)', stroke: JADE_DARK, 'stroke-width': 5 }) +
+      circle(50, 50, 37, { fill: 'none', stroke: GOLD_LIGHT, 'stroke-width': 2, opacity: 0.8 }) +
+      path(sign, { stroke: JADE_DARK, 'stroke-width': 18, 'stroke-linecap': 'round' }) +
+      path(sign, { stroke: WHITE, 'stroke-width': 11, 'stroke-linecap': 'round' }),
+    SQUARE,
+  );
+
 const MARKS: Readonly<Record<MarkKind, () => string>> = {
   tick: () =>
     svg(
@@ -267,15 +278,8 @@ const MARKS: Readonly<Record<MarkKind, () => string>> = {
       ),
       SQUARE,
     ),
-  plus: () =>
-    svg(
-      defs(shine('jade', JADE_LIGHT, JADE)) +
-        circle(50, 50, 45, { fill: 'url(#jade)', stroke: JADE_DARK, 'stroke-width': 5 }) +
-        circle(50, 50, 37, { fill: 'none', stroke: GOLD_LIGHT, 'stroke-width': 2, opacity: 0.8 }) +
-        path('M50 26 V74 M26 50 H74', { stroke: JADE_DARK, 'stroke-width': 18, 'stroke-linecap': 'round' }) +
-        path('M50 26 V74 M26 50 H74', { stroke: WHITE, 'stroke-width': 11, 'stroke-linecap': 'round' }),
-      SQUARE,
-    ),
+  plus: () => jadeSign('M50 26 V74 M26 50 H74'),
+  minus: () => jadeSign('M26 50 H74'),
   video: () =>
     svg(
       defs(shine('red', LACQUER_LIGHT, LACQUER, LACQUER_DARK)) +

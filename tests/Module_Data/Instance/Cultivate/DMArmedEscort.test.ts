@@ -265,6 +265,16 @@ describe('hiring', () => {
     expect(DMArmedEscort.getUnusedEscortConfig()).not.toBe(4);
   });
 
+  it('hires a candidate once: a second hire of it adds nothing, changes no ID and counts nothing', () => {
+    const first = hire(4);
+    const saved = stored('Escort_Data');
+    DMArmedEscort.hireEscort(first);
+    expect(ids(StaticInstance.EscortData)).toEqual([1]);
+    expect(stored('Escort_Data')).toBe(saved);
+    expect(DMStatistics.getStatsValue(Stats_Type.STATS_HIRE_ESCORT)).toBe(1);
+    expect(hire(9).ID).toBe(2);
+  });
+
   it.each([
     ['nothing fired', [], 4],
     ['the newest fired: its ID is given again', [3], 3],

@@ -165,6 +165,23 @@ describe('wearing and taking off', () => {
     expect(StaticInstance.EquipmentData[0].ArmedEscort).toBe(0);
   });
 
+  it.each([
+    ['a piece worn by another escort', 1, 1, -1],
+    ['a second piece into a filled slot', 2, 2, -1],
+    ['a replacement naming a piece not in that slot', 2, 2, 3],
+  ])('refuses %s, changing and writing nothing', (_, escortId, equipmentId, replacedId) => {
+    store([WEAPON, 50], [WEAPON, 20], [ARMOUR, 10]);
+    DMEquipment.loadEquipment(2, 1);
+    DMEquipment.loadEquipment(1, 3);
+    const before = new Map(platform.storage.map);
+    const stats = StaticInstance.EscortData.map(({ Attack, Defence }) => [Attack, Defence]);
+    DMEquipment.loadEquipment(escortId, equipmentId, replacedId);
+    expect(StaticInstance.EscortData.map(({ Attack, Defence }) => [Attack, Defence])).toEqual(stats);
+    expect(StaticInstance.EquipmentData.map((record) => record.ArmedEscort)).toEqual([2, 0, 1]);
+    expect(platform.storage.map).toEqual(before);
+    expect(platform.log.has('穿戴装备被拒绝')).toBe(true);
+  });
+
   it('an escort that no record has changes nothing and writes nothing', () => {
     const [id] = store([WEAPON, 20]);
     const before = new Map(platform.storage.map);
