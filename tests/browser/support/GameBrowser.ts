@@ -10,6 +10,7 @@
  *   await browser.open('game', { fakeClock: true });  // time can be run ahead: page.page.clock.runFor(ms)
  *   await page.tap('Canvas/button');                    // a click at the centre of the node's rect on the page
  *   await page.waitForText('Canvas/status', '已点击1次'); // waits on the text the page shows, never on a timer
+ *   await page.waitForMatch('Canvas/timer', /^4分5\d秒$/); // the same for a text that moves on, such as a countdown
  *   await page.rect(path) / page.text(path) / page.drag(path, dx, dy) / page.wheel(path, dy) / page.waitForFrames(n)
  *   await page.screenshot('name');                      // test-results/browser/name.png
  *   page.errors / page.dialogs                          // uncaught page errors, dialogs that opened (dismissed)
@@ -127,6 +128,14 @@ export class GamePage {
 
   async waitForText(path: string, text: string): Promise<void> {
     await this.page.waitForFunction(([p, t]) => window.__stage?.text(p) === t, [path, text] as const);
+  }
+
+  /** Waits on a text that may move on meanwhile, such as a countdown: any text the pattern matches. */
+  async waitForMatch(path: string, pattern: RegExp): Promise<void> {
+    await this.page.waitForFunction(([p, source]) => new RegExp(source).test(window.__stage?.text(p) ?? ''), [
+      path,
+      pattern.source,
+    ] as const);
   }
 
   /** Waits until `count` more ticks have run. */
