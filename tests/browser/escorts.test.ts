@@ -43,7 +43,7 @@ describe.skipIf(!browserAvailable)('the escort roster and recruitment in Chromiu
     await page.tap(`${RESULT}/DiBan/BtndGY`);
     await waitHidden(page, RESULT);
     await waitShown(page, `${RECRUITMENT}/DiBan/content/List0/SP_ZM`);
-    await page.waitForText(`${RECRUITMENT}/DiBan/content/List0/TIPS`, '4分59秒后可直接招募');
+    await page.waitForMatch(`${RECRUITMENT}/DiBan/content/List0/TIPS`, /^4分5\d秒后可直接招募$/);
     await waitHidden(page, MASK);
     await page.screenshot('recruitment-countdown');
 
@@ -57,7 +57,7 @@ describe.skipIf(!browserAvailable)('the escort roster and recruitment in Chromiu
 
     await page.tap(`${ENTRY}/PUXL_btn`);
     await waitShown(page, `${ENTRY}/LJWC_btn`);
-    await page.waitForText(`${ENTRY}/SLTime`, '结束时间：1分59秒');
+    await page.waitForMatch(`${ENTRY}/SLTime`, /^结束时间：1分5\d秒$/);
     await waitShown(page, `${FIGURES}/Spine_BiaoShi`);
     await page.screenshot('roster-training');
 

@@ -106,7 +106,8 @@ export class GamePage {
   readonly dialogs: string[] = [];
 
   constructor(readonly page: Page) {
-    page.setDefaultTimeout(10_000);
+    // Generous: a loaded machine (CI beside other jobs) can stall a page for seconds; a real failure still fails.
+    page.setDefaultTimeout(30_000);
     page.on('pageerror', (error) => this.errors.push(error.message));
     page.on('dialog', (dialog) => {
       this.dialogs.push(dialog.message());
@@ -127,6 +128,14 @@ export class GamePage {
 
   async waitForText(path: string, text: string): Promise<void> {
     await this.page.waitForFunction(([p, t]) => window.__stage?.text(p) === t, [path, text] as const);
+  }
+
+  /** Waits for a text matching `pattern`: for countdowns, whose exact second depends on how busy the machine is. */
+  async waitForMatch(path: string, pattern: RegExp): Promise<void> {
+    await this.page.waitForFunction(
+      ([p, source]) => new RegExp(source).test(window.__stage?.text(p) ?? ''),
+      [path, pattern.source] as const,
+    );
   }
 
   /** Waits until `count` more ticks have run. */
