@@ -132,10 +132,10 @@ export class GamePage {
 
   /** Waits for a text matching `pattern`: for countdowns, whose exact second depends on how busy the machine is. */
   async waitForMatch(path: string, pattern: RegExp): Promise<void> {
-    await this.page.waitForFunction(
-      ([p, source]) => new RegExp(source).test(window.__stage?.text(p) ?? ''),
-      [path, pattern.source] as const,
-    );
+    await this.page.waitForFunction(([p, source]) => new RegExp(source).test(window.__stage?.text(p) ?? ''), [
+      path,
+      pattern.source,
+    ] as const);
   }
 
   /** Waits until `count` more ticks have run. */
