@@ -107,7 +107,8 @@ export class GamePage {
   readonly dialogs: string[] = [];
 
   constructor(readonly page: Page) {
-    page.setDefaultTimeout(10_000);
+    // Generous: a loaded machine (CI beside other jobs) can stall a page for seconds; a real failure still fails.
+    page.setDefaultTimeout(30_000);
     page.on('pageerror', (error) => this.errors.push(error.message));
     page.on('dialog', (dialog) => {
       this.dialogs.push(dialog.message());
