@@ -10,6 +10,7 @@ import { Sprite } from '../../src/engine';
 import { SaveKey } from '../../src/Module_Data/commonMethod/SaveKey';
 import { DMKnapsack } from '../../src/Module_Data/Instance/Cultivate/DMKnapsack';
 import { StaticInstance } from '../../src/Module_Data/StaticInstance';
+import { Permanent } from '../../src/Module_Ui/Auxiliary/Permanent';
 import { type FreshOptions, freshGame, runUntil, storeSaved } from './fresh';
 import { testScene } from './scenes';
 
@@ -18,6 +19,7 @@ export const TOP = 'Canvas/UI_Button/top';
 export const BOTTOM = 'Canvas/UI_Button/bottom';
 export const BOX_TEXT = `${PRE}/UI_Tips/DiBan/strTips`;
 const POPUP = `${PRE}/UI_HuoDeJiangPin`;
+const GUIDE = 'Canvas/guide_Node';
 const OUTSIDE_Y = -640;
 
 export interface LaunchOptions extends Pick<FreshOptions, 'os' | 'at' | 'kept'> {
@@ -32,10 +34,22 @@ export interface LaunchOptions extends Pick<FreshOptions, 'os' | 'at' | 'kept'> 
    * the hall and its panels find. The first start's tutorial is off by then; `prepare` may turn it on.
    */
   prepare?: () => void;
+  /**
+   * Keep the hall tutorial that `prepare` turned on. Otherwise its node is hidden and its handle cleared once the hall
+   * is up, so a test of the tutorial mode presses the panels directly (and may put a stand-in in the handle).
+   */
+  tutorial?: boolean;
 }
 
 /** Launches from "sceneStart" into the hall and waits until its start-up mask has gone. */
-export function launchHall({ firstStart = true, hostTime = true, stored = {}, prepare, ...fresh }: LaunchOptions = {}) {
+export function launchHall({
+  firstStart = true,
+  hostTime = true,
+  stored = {},
+  prepare,
+  tutorial = false,
+  ...fresh
+}: LaunchOptions = {}) {
   const engine = freshGame(fresh);
   const launchedAt = engine.platform.clock.now();
   const saved = firstStart ? stored : { [SaveKey.FirstSignIn.name]: false, ...stored };
@@ -44,6 +58,11 @@ export function launchHall({ firstStart = true, hostTime = true, stored = {}, pr
   StaticInstance.OpenGuide = false;
   prepare?.();
   runUntil(engine, 'sceneHome', 200);
+  if (!tutorial) {
+    const guide = engine.find(GUIDE);
+    if (guide) guide.active = false;
+    Permanent.Home_guide = null;
+  }
   if (fresh.os === 'ios' && hostTime) engine.answerHost('SignIn_OcJs', String(launchedAt));
   engine.advance(1);
 

@@ -12,11 +12,13 @@ import {
   Skeleton,
   Sprite,
 } from '../../engine';
+import { Gameguide } from '../../Module_Ui/Guide/Gameguide';
 import { SceneGame } from '../../Module_Ui/Run/SceneGame';
 import { button, child, keyedText, leftText, picture, TITLE_COLOR, text } from '../Prefab/dialogParts';
 import { ESCORT_CARD, escortCard, ZHUJIEMIAN } from '../Prefab/Game/runParts';
 import { captionSize } from '../Prefab/Home/zouBiaoParts';
 import { buildEventDialog } from './sceneGameEvents';
+import { buildGuide } from './sceneGuide';
 
 const TEAM_SLOTS = 5;
 const CAPTION = { fontSize: 24, color: Color.WHITE, outline: true };
@@ -121,4 +123,5 @@ director.registerScene('sceneGame', (scene) => {
   cover(canvas, 'Shield').addComponent(BlockInputEvents);
   game.guide_Node = cover(canvas, 'guide_Node');
   game.guide_Node.zIndex = 200;
+  buildGuide(game.guide_Node, Gameguide);
 });

@@ -13,8 +13,10 @@ import {
   Prefab,
   RichText,
 } from '../../engine';
+import { Homeguide } from '../../Module_Ui/Guide/Homeguide';
 import { SceneHome } from '../../Module_Ui/Hall/SceneHome';
 import { child, keyedText, leftText, picture, TEXT_COLOR, TITLE_COLOR, text } from '../Prefab/dialogParts';
+import { buildGuide } from './sceneGuide';
 import { buildYard } from './sceneHomeYard';
 
 const HALL = 'texture/Home_UI/Hall/';
@@ -155,6 +157,7 @@ director.registerScene(
     child(canvas, 'Pre_Node', 0, 0);
     cover(canvas, 'Mask_Node').addComponent(BlockInputEvents);
     home.guide_Node = cover(canvas, 'guide_Node');
+    buildGuide(home.guide_Node, Homeguide);
   },
   [
     { path: 'Prefab/UI_Tips', kind: Prefab },

@@ -69,7 +69,9 @@ export type MarkKind =
   /** A red cross: off. */
   | 'cross'
   /** The prize wheel's gold pointer, its tip down. */
-  | 'pointer';
+  | 'pointer'
+  /** The tutorial's pointing hand, its fingertip at the top centre. */
+  | 'hand';
 
 export type Currency = 'copper' | 'ingot' | 'energy';
 

@@ -18,6 +18,7 @@ import type { GameEventName } from '../../../src/Module_Ui/Auxiliary/GameEvents'
 import { Permanent } from '../../../src/Module_Ui/Auxiliary/Permanent';
 import { PlayMusicSound } from '../../../src/Module_Ui/Auxiliary/PlayMusicSound';
 import { Tips_Type } from '../../../src/Module_Ui/Auxiliary/TipsRequest';
+import { Homeguide } from '../../../src/Module_Ui/Guide/Homeguide';
 import { SceneHome } from '../../../src/Module_Ui/Hall/SceneHome';
 import { UI_BeiBao } from '../../../src/Module_Ui/Hall/UI_BeiBao';
 import { UI_BeiBao_XiangQing } from '../../../src/Module_Ui/Hall/UI_BeiBao_XiangQing';
@@ -114,14 +115,6 @@ const STAND_INS: Readonly<Record<string, new () => Component & { calls: [string,
   UI_BiaoShiWQ_XQ_GH: payloadStandIn(UI_BiaoShiWQ_XQ_GH),
   UI_BeiBao_XiangQing: payloadStandIn(UI_BeiBao_XiangQing),
 };
-
-/** A hall tutorial that records its starts. */
-class GuideStandIn extends Component {
-  starts = 0;
-  StartGuidance(): void {
-    this.starts++;
-  }
-}
 
 const PAYLOAD = { data: 'payload' };
 const sameAsPayload = (payload: unknown) => [payload];
@@ -622,14 +615,11 @@ describe('hall start', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('with the tutorial flag %s the tutorial node is shown and started %i times', (guide, starts) => {
-    const tutorial = new Node('guide').addComponent(GuideStandIn);
-    startHall(() => {
-      StaticInstance.OpenGuide = guide;
-      Permanent.Home_guide = tutorial;
-    });
-    expect(engine.node('Canvas/guide_Node').active).toBe(guide);
-    expect(tutorial.starts).toBe(starts);
+  ])('with the tutorial flag %s the tutorial node is shown and started at row 0 (counter %i)', (guide, counter) => {
+    startHall(() => (StaticInstance.OpenGuide = guide));
+    const node = engine.node('Canvas/guide_Node');
+    expect([node.active, StaticInstance.HomeBootStep]).toEqual([guide, counter]);
+    expect(Permanent.Home_guide).toBe(guide ? node.getComponent(Homeguide) : null);
   });
 
   it("sets each counter's figures between its icon and its plus button, clear of both", () => {

@@ -366,9 +366,9 @@ describe('the run tutorial', () => {
       beforeStart: () => (StaticInstance.OpenGuide = true),
     });
     const [dialog, guide] = [run.dialog(), run.guide()];
-    expect([run.shown('Canvas/guide_Node'), guide.calls]).toEqual([true, ['StartGuidance']]);
+    expect([run.guideShownAtStart, StaticInstance.GameBootStep, guide.calls]).toEqual([true, 1, []]);
     run.walk();
-    expect(guide.calls).toEqual(['StartGuidance', 'colosTouchStart', 'colosTouchStart', 'StartGuidance']);
+    expect(guide.calls).toEqual(['colosTouchStart', 'colosTouchStart', 'StartGuidance']);
     dialog.opened[0].done(true);
     run.walk();
     expect(guide.calls.filter((call) => call === 'colosTouchStart')).toHaveLength(14);
@@ -377,7 +377,7 @@ describe('the run tutorial', () => {
 
     run = startRun({ standIns: true });
     run.walk();
-    expect([run.shown('Canvas/guide_Node'), run.guide().calls]).toEqual([false, []]);
+    expect([run.guideShownAtStart, run.guide().calls]).toEqual([false, []]);
   });
 });
 

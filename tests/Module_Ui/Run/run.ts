@@ -28,6 +28,7 @@ export const TREATMENT = `${PANELS}/UI_BiaoShiList`;
 export const RUN_BOX = 'Canvas/UI_Tips';
 export const MASK = 'Canvas/Mask_Node';
 export const SHIELD = 'Canvas/Shield';
+const GUIDE = 'Canvas/guide_Node';
 
 export interface RunOptions extends RunSetupOptions {
   city?: number;
@@ -107,9 +108,16 @@ export function startRun({
   const dialog = standIns ? recordingDialog() : null;
   const guide = standIns ? recordingRunGuide() : null;
   beforeStart?.(engine);
+  const standIn = Permanent.Game_guide;
   engine.tap(`${SETUP}/DiBan/KS_Btn`);
   runUntil(engine, 'sceneGame', 300);
   engine.pumpLoads();
+  const guideShownAtStart = engine.find(GUIDE)?.active === true;
+  if (standIn) {
+    // The run tutorial steps aside for the stand-in put in its handle before the start.
+    engine.node(GUIDE).active = false;
+    Permanent.Game_guide = standIn;
+  }
 
   const shown = (path: string): boolean => engine.find(path)?.activeInHierarchy === true;
   /** Waits, tick by tick in half seconds, while the caravan walks (its input mask is up). */
@@ -126,6 +134,8 @@ export function startRun({
     /** The stand-ins, when asked for. */
     dialog: (): DialogRecord => dialog as DialogRecord,
     guide: (): RunGuideStandIn => guide as RunGuideStandIn,
+    /** Whether the scene's own tutorial was on screen when the run had loaded. */
+    guideShownAtStart,
     task: (): TaskRecord => DMTask.getTask(city) as TaskRecord,
     game: (): SceneGame => Permanent._Game as SceneGame,
     day: (): string => engine.text(DAY),

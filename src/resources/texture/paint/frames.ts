@@ -33,6 +33,8 @@ const CAPSULE = 32;
 /** Corner radius of the progress bars, half the track's height. */
 const BAR_ROUND = 11;
 const SQUARE: readonly [number, number] = [100, 100];
+/** The tutorial hand's skin. */
+const SKIN = '#f7d5ae';
 
 const WOOD_GRAIN: readonly Stop[] = [
   { at: 0, color: WOOD_LIGHT },
@@ -311,6 +313,18 @@ const MARKS: Readonly<Record<MarkKind, () => string>> = {
       defs(shine('gold', GOLD_LIGHT, GOLD, GOLD_DARK)) +
         path('M50 94 L22 34 A30 30 0 1 1 78 34 Z', { fill: 'url(#gold)', stroke: GOLD_DARK, 'stroke-width': 4 }) +
         circle(50, 30, 11, { fill: LACQUER, stroke: LACQUER_DARK, 'stroke-width': 3 }),
+      SQUARE,
+    ),
+  hand: () =>
+    svg(
+      g(
+        { stroke: '#6b3a1a', 'stroke-width': 3.5, 'stroke-linejoin': 'round' },
+        rect(40, 3, 20, 56, { rx: 10, fill: SKIN }),
+        rect(22, 50, 20, 15, { rx: 7.5, fill: SKIN, transform: 'rotate(-28 32 57)' }),
+        rect(30, 40, 48, 44, { rx: 14, fill: SKIN }),
+        path('M60 52 H76 M60 63 H77 M60 74 H75', { fill: 'none', 'stroke-width': 2.5, 'stroke-linecap': 'round' }),
+        rect(34, 82, 40, 15, { rx: 3, fill: LACQUER, stroke: LACQUER_DARK }),
+      ),
       SQUARE,
     ),
   lock: () =>
