@@ -38,6 +38,9 @@ interface Box {
   height: number;
 }
 
+/** The dark layer over the whole screen. */
+const NO_HOLE: Box = { x: 0, y: 0, width: 0, height: 0 };
+
 /**
  * A scripted tutorial on its own full-screen node: a table of steps shown one at a time, each a hint typed in a box
  * over a backdrop that taps advance, or a highlight whose dark layer lets only the touches inside its hole through to
@@ -45,16 +48,16 @@ interface Box {
  * run scene each hold one, with their own table.
  */
 export abstract class Guide extends Component {
-  /** The hint backdrop: it covers the screen and takes the taps of hint steps. */
+  /** The hint backdrop: it covers the screen and takes the taps of hint steps, over the dark layer. */
   BeiJing: Node | null = null;
   TipsBox: Node | null = null;
   TipsBoxTxt: Label | null = null;
-  /** The dark layer of highlight steps, made of `ZheZhao` around the hole. */
+  /** The dark layer, made of `ZheZhao` around the hole of a highlight, over the whole screen for a hint. */
   KongDong: Node | null = null;
   Hole: Node | null = null;
   /** The pointing hand; its picture `hand` points along the node's up direction. */
   XiaoShou: Node | null = null;
-  /** The four dark pieces of `KongDong`: above, below, left and right of the hole. */
+  /** The four dark pieces of `KongDong` (in its child `ZheZhao`): above, below, left and right of the hole. */
   ZheZhao: Node[] = [];
 
   /** True once the current hint's sentence is shown in full. */
@@ -182,10 +185,14 @@ export abstract class Guide extends Component {
     if (this.TipsBoxTxt) this.TipsBoxTxt.string = text;
   }
 
+  /** A hint darkens the whole screen; a highlight all but its hole, which the hand points at. */
   private show(hint: boolean): void {
-    if (this.BeiJing) this.BeiJing.active = hint;
-    if (this.TipsBox) this.TipsBox.active = hint;
-    if (this.KongDong) this.KongDong.active = !hint;
+    for (const part of [this.BeiJing, this.TipsBox]) if (part) part.active = hint;
+    for (const part of [this.Hole, this.XiaoShou]) if (part) part.active = !hint;
+    const layer = this.KongDong;
+    if (!layer) return;
+    layer.active = true;
+    if (hint) this.shadeAround(layer, NO_HOLE);
   }
 
   private hide(): void {

@@ -23,6 +23,8 @@ const HALL = 'texture/Home_UI/Hall/';
 const CAPTION = { fontSize: 24, color: Color.WHITE, outline: true };
 const GOAL_BUTTON = 104;
 const BOTTOM_BUTTON = 136;
+/** The tutorial lies above everything else of the hall. */
+const GUIDE_Z = 200;
 
 /** A square picture of the given size at (x, y) in its parent. */
 function pictureNode(parent: Node, name: string, x: number, y: number, size: number, path: string): Node {
@@ -157,6 +159,7 @@ director.registerScene(
     child(canvas, 'Pre_Node', 0, 0);
     cover(canvas, 'Mask_Node').addComponent(BlockInputEvents);
     home.guide_Node = cover(canvas, 'guide_Node');
+    home.guide_Node.zIndex = GUIDE_Z;
     buildGuide(home.guide_Node, Homeguide);
   },
   [
