@@ -32,7 +32,7 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { hallAtRest, launchToHall, openPanel, tapToTouchable } from '../tests/browser/bench/hall.mjs';
+import { guideHighlight, hallAtRest, launchToHall, openPanel, tapToTouchable } from '../tests/browser/bench/hall.mjs';
 import { idleHallStorage, timeTickingFrames } from '../tests/browser/bench/idleHall.mjs';
 import { fullKnapsackStorage } from '../tests/browser/bench/knapsack.mjs';
 import { enterRun, pressForward, roundTrips, runStorage } from '../tests/browser/bench/runScene.mjs';
@@ -86,6 +86,8 @@ const SCENES = {
       await openPanel(page, `${BOTTOM}/but_Di_BiaoShi`, ROSTER);
     },
   },
+  /** A first start's hall, its tutorial's first highlight on screen. */
+  guidedHall: { page: 'game', running: guideHighlight },
   /** The hall of a company with five escorts and two offers without road events, at rest. */
   runHall: { page: 'game', storage: () => runStorage(Date.now()), running: hallAtRest },
   /** The same, with Chromium's JavaScript engine kept from optimising code. */
@@ -250,6 +252,12 @@ const FIGURES = [
     unit: 'ms',
     target: 16,
     measure: async (bench) => mainThreadFrame(await bench.page('idleHall'), { cpu: 4 }),
+  },
+  {
+    name: 'main-thread frame (browser timeline), first start, the tutorial highlighting a button, 4x CPU',
+    unit: 'ms',
+    target: 16,
+    measure: async (bench) => mainThreadFrame(await bench.page('guidedHall'), { cpu: 4 }),
   },
   {
     name: 'main-thread frame (browser timeline), full dormitory roster open, 4x CPU',

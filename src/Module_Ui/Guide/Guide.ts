@@ -28,7 +28,7 @@ const HOLE_INSET = 5;
 /** The hole's frame reaches this far beyond the hole on each side. */
 const FRAME_MARGIN = 8;
 /** The fingertip stops short of the hole's centre by this share of the hole's half extent along the hand. */
-const FINGERTIP_REACH = 0.45;
+const FINGERTIP_REACH = 0.8;
 
 /** A rectangle by its centre and size. */
 interface Box {

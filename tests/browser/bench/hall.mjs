@@ -77,6 +77,22 @@ export async function tapToTouchable(page, { via = [], button, root, close, back
   return ms;
 }
 
+const GUIDE_BACKDROP = 'Canvas/guide_Node/BeiJing';
+const GUIDE_HOLE = 'Canvas/guide_Node/KongDong/Hole';
+/** Ticks given to a hint of the first start's tutorial to be typed out before it is tapped away. */
+const HINT_TICKS = 60;
+
+/** A first start's hall with the tutorial's first highlight on screen: its opening hints tapped away. */
+export async function guideHighlight(page) {
+  await hallReady(page);
+  const drawn = (path) => page.evaluate((p) => Boolean(window.__stage?.rect(p)?.width), path);
+  while (!(await drawn(GUIDE_HOLE))) {
+    await waitForTicks(page, HINT_TICKS);
+    await click(page, GUIDE_BACKDROP);
+  }
+  await waitForTicks(page, AT_REST);
+}
+
 /** Taps the hall's button and waits until its panel is drawn and the hall's input mask is down. */
 export async function openPanel(page, button, root) {
   await click(page, button);
