@@ -1,15 +1,19 @@
 // The guided first game, headless: from an empty store through the hall tutorial, the scripted run and back to the
 // hall's closing hint, pressing only what each highlight lets through.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Node, Vec2 } from '../../../src/engine';
 import { input } from '../../../src/engine/input/InputManager';
 import { SaveKey } from '../../../src/Module_Data/commonMethod/SaveKey';
+import { BattleVerdict } from '../../../src/Module_Data/Instance/Battle/DMBattle';
+import { DMEvent } from '../../../src/Module_Data/Instance/Cultivate/DMEvent';
 import { DMTask } from '../../../src/Module_Data/Instance/Cultivate/DMTask';
 import { StaticInstance } from '../../../src/Module_Data/StaticInstance';
 import { sceneName } from '../../support/fresh';
 import { BOTTOM, type LaunchedHall, launchHall, PRE } from '../../support/launch';
 
 const GUIDE = 'Canvas/guide_Node';
+const EVENT = 'Canvas/Events_Node/DiBan';
+const BAR = 'Canvas/UI_Button/Bottom/DiBan';
 const HOLE = `${GUIDE}/KongDong/Hole`;
 /** The longest wait for the next step (a walk, an animation, a panel's report), in seconds. */
 const PATIENCE = 60;
@@ -169,7 +173,20 @@ describe('the guided first game', () => {
 
   it('reports each hint as it moves on and each touch of a highlight, hall touches by the row after it', () => {
     const { engine } = hall;
-    dismissHint();
+    const typing = engine.text(`${GUIDE}/TipsBox/TipsBoxTxt`);
+    engine.tap(`${GUIDE}/BeiJing`);
+    const whole = engine.text(`${GUIDE}/TipsBox/TipsBoxTxt`);
+    expect([typing.startsWith(' '.repeat(8)), typing.length < whole.length + 8]).toEqual([true, true]);
+    hall.settle();
+    expect([whole, showing(), hall.buttonSounds(), guideReports()]).toEqual([
+      '父亲走镖一生，身后只留下这座破败的镖局，如今镖局的担子落到了少镖头肩上。',
+      'hint',
+      1,
+      [],
+    ]);
+    engine.tap(`${GUIDE}/BeiJing`);
+    hall.settle();
+    expect(hall.buttonSounds()).toBe(2);
     expect(guideReports()).toEqual([['1', '少镖头暗暗立誓：定要重振镖局，让这块招牌再一次响彻江湖！', 'moudle1']]);
     dismissHint();
     dismissHint();
@@ -183,6 +200,32 @@ describe('the guided first game', () => {
     const row4 = ['4', `${PRE}/UI_JianZao/DiBan/ScrollView_JianZhu/view/content_JianZhu`, 'moudle1'];
     expect(guideReports().slice(before)).toEqual([row4, row4]);
     expect(hall.shown(`${PRE}/UI_JianZao`)).toBe(true);
+  });
+
+  it('after a scripted fight lost shows no more of the run, and the hall closes the guidance as after any run', () => {
+    const { engine } = hall;
+    follow(() => sceneName() === 'sceneGame');
+    vi.spyOn(DMEvent, 'battleResult').mockReturnValue(BattleVerdict.LOSE);
+    follow(() => StaticInstance.GameBootStep === 3);
+    expect(pressHole()).toContain(ACCEPT);
+    awaitStep('', () => hall.shown(`${EVENT}/SB_JX_Btn`));
+    expect([hall.shown(`${EVENT}/SB_JX_Btn`), showing()]).toEqual([true, null]);
+    hall.press(`${EVENT}/SB_JX_Btn`);
+    hall.press(`${BAR}/QianJin`);
+    awaitStep('', () => hall.shown(`${EVENT}/JX_Btn`));
+    expect([showing(), engine.hasLog('引导目标不存在或未显示')]).toEqual([null, true]);
+
+    hall.press(`${EVENT}/JX_Btn`);
+    awaitStep('', () => hall.shown(`${EVENT}/SB_JX_Btn`));
+    expect(showing()).toBe(null);
+    hall.press(`${EVENT}/SB_JX_Btn`);
+    hall.press('Canvas/UI_Button/Top/FangQi');
+    hall.press('Canvas/UI_Tips/DiBan/state1/Btn_Yes');
+    awaitStep('', () => hall.shown('Canvas/Add_Node/UI_ZouBiaoShiBai/DiBan/LiKai'));
+    expect([hall.shown('Canvas/Add_Node/UI_ZouBiaoShiBai/DiBan/LiKai'), showing()]).toEqual([true, null]);
+    hall.press('Canvas/Add_Node/UI_ZouBiaoShiBai/DiBan/LiKai');
+    awaitStep('', () => false);
+    expect([sceneName(), showing(), StaticInstance.OpenGuide]).toEqual(['sceneHome', 'hint', true]);
   });
 
   it('is not resumed after a restart in the middle: the game plays without it, the fixed first offer kept', () => {
