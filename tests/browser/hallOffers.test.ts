@@ -1,4 +1,4 @@
-// The real game in Chromium from a fresh start: copper topped up by video from the header, one spin of the prize wheel,
+// The real game in Chromium on a new company's second start (the first is the guided first game): copper topped up by video from the header, one spin of the prize wheel,
 // music switched off and on, the company renamed after a video, the whole save reset into a new first start; and the
 // phoenix's flight and offer.
 import { describe, expect, it } from 'vitest';
@@ -34,7 +34,9 @@ describe.skipIf(!browserAvailable)('the hall offers and settings in Chromium', (
   const browser = useGameBrowser();
 
   it('tops up copper, spins the wheel, switches music, renames the company and resets the game', async () => {
-    const page = await browser.open('game');
+    // A second start: the first is the guided first game.
+    await inHall(await browser.open('game'));
+    const page = await browser.open('game', { keepStorage: true });
     await inHall(page);
     await page.page.evaluate((key) => localStorage.setItem(key, 'kept'), FOREIGN);
 

@@ -1,5 +1,6 @@
-// The real game in Chromium from a fresh start: the sign-in calendar and the seven-day ladder, each opened from the
-// hall, one reward claimed and shown in the popup, then the popup and the panel closed.
+// The real game in Chromium on a new company's first day, started a second time (the first start is the guided first
+// game): the sign-in calendar and the seven-day ladder, each opened from the hall, one reward claimed and shown in the
+// popup, then the popup and the panel closed.
 import { describe, expect, it } from 'vitest';
 import { browserAvailable, type GamePage, useGameBrowser } from './support/GameBrowser';
 import { inHall, MASK, PRE, TOP, waitHidden, waitShown } from './support/hall';
@@ -33,8 +34,9 @@ async function claimAndClose(page: GamePage, panel: string, cell: string, count:
 describe.skipIf(!browserAvailable)('the login panels in Chromium', () => {
   const browser = useGameBrowser();
 
-  it("claims today's sign-in and the first day of the seven-day ladder from a fresh start", async () => {
-    const page = await browser.open('game');
+  it("claims today's sign-in and the first day of the seven-day ladder on a new company's first day", async () => {
+    await inHall(await browser.open('game'));
+    const page = await browser.open('game', { keepStorage: true });
     await inHall(page);
     const today = await page.page.evaluate(() => new Date().getDate());
     const todayCount = ['x 1', 'x 1000', 'x 5'][today % 3];

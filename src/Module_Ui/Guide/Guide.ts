@@ -13,6 +13,7 @@ import { StaticInstance } from '../../Module_Data/StaticInstance';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { Guide_Kind, type GuideRow } from './GuideRow';
 
+/** What a highlight swallows outside its hole. */
 const TOUCHES = [
   NodeEventType.TOUCH_START,
   NodeEventType.TOUCH_MOVE,
