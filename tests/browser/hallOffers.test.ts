@@ -1,6 +1,6 @@
-// The real game in Chromium on a new company's second start (the first is the guided first game): copper topped up by video from the header, one spin of the prize wheel,
-// music switched off and on, the company renamed after a video, the whole save reset into a new first start; and the
-// phoenix's flight and offer.
+// The real game in Chromium on a new company's second start (the first is the guided first game): copper topped up by
+// video from the header, one spin of the prize wheel, music switched off and on, the company renamed after a video, the
+// whole save reset into a new first start; and the phoenix's flight and offer.
 import { describe, expect, it } from 'vitest';
 import { browserAvailable, type GamePage, useGameBrowser } from './support/GameBrowser';
 import { inHall, MASK, PRE, TOP, waitHidden, waitShown } from './support/hall';
