@@ -28,6 +28,8 @@ const TYPE_INTERVAL = 0.005;
 const HOLE_INSET = 5;
 /** The hole's frame reaches this far beyond the hole on each side. */
 const FRAME_MARGIN = 8;
+/** The dark pieces around the hole reach this far over their neighbours. */
+const SHADE_OVERLAP = 1;
 /** The fingertip stops short of the hole's centre by this share of the hole's half extent along the hand. */
 const FINGERTIP_REACH = 0.8;
 
@@ -58,7 +60,7 @@ export abstract class Guide extends Component {
   Hole: Node | null = null;
   /** The pointing hand; its picture `hand` points along the node's up direction. */
   XiaoShou: Node | null = null;
-  /** The four dark pieces of `KongDong` (in its child `ZheZhao`): above, below, left and right of the hole. */
+  /** The four dark pieces of `KongDong` (in its translucent child `ZheZhao`): above, below, left and right of the hole. */
   ZheZhao: Node[] = [];
 
   /** True once the current hint's sentence is shown in full. */
@@ -301,14 +303,17 @@ export abstract class Guide extends Component {
   }
 }
 
-/** Puts a dark piece over the rectangle between the edges, in its parent's coordinates; nothing when it is empty. */
+/**
+ * Puts a dark piece over the rectangle between the edges, in its parent's coordinates, reaching a little beyond them so
+ * that neighbouring pieces overlap; nothing when it is empty.
+ */
 function place(piece: Node | undefined, left: number, right: number, bottom: number, top: number): void {
   if (!piece) return;
-  const width = Math.max(0, right - left);
-  const height = Math.max(0, top - bottom);
+  const width = right - left;
+  const height = top - bottom;
   piece.active = width > 0 && height > 0;
   piece.setPosition((left + right) / 2, (bottom + top) / 2);
-  piece.setContentSize(width, height);
+  piece.setContentSize(Math.max(0, width) + 2 * SHADE_OVERLAP, Math.max(0, height) + 2 * SHADE_OVERLAP);
 }
 
 /** A touch outside the hole stops at the tutorial. */

@@ -5,8 +5,9 @@ import type { Guide } from '../../Module_Ui/Guide/Guide';
 import { child, leftText, picture, TEXT_COLOR, text } from '../Prefab/dialogParts';
 
 const GUIDE = 'texture/Home_UI/Guide/';
-/** The dark layer is the dialogs' veil. */
-const SHADE = 'texture/Home_UI/Public/ui_ZheZhao';
+const SHADE = `${GUIDE}ui_YD_ZheZhao`;
+/** The dark layer's darkness, that of the dialogs' veil. */
+const SHADE_OPACITY = 168;
 const BOX = { y: -400, width: 680, height: 300 };
 const HAND_SIZE = 96;
 
@@ -15,7 +16,10 @@ export function buildGuide<T extends Guide>(node: Node, kind: new () => T): T {
   const guide = node.addComponent(kind);
   const layer = child(node, 'KongDong', 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
   guide.KongDong = layer;
+  // The pieces around the hole overlap a little, and the layer holding them is translucent as a whole, so no seam
+  // shows between them.
   const shade = child(layer, 'ZheZhao', 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
+  shade.opacity = SHADE_OPACITY;
   guide.ZheZhao = [0, 1, 2, 3].map((index) => {
     const piece = child(shade, `ZheZhao${index}`, 0, 0);
     picture(piece, SHADE);

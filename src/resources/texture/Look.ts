@@ -128,7 +128,7 @@ interface Framed {
 
 export type Look = Shows &
   (
-    | { kind: 'background'; scene: 'veil' | 'loading' }
+    | { kind: 'background'; scene: 'veil' | 'shade' | 'loading' }
     /** A layer of a run's map piece: the far hills, the road the caravan walks on, or the foreground. */
     | { kind: 'terrain'; terrain: number; layer: 'back' | 'middle' | 'front' }
     /** The backdrop of a road event's animation; `open`: the open road where the fights take place, without a house. */

@@ -381,5 +381,8 @@ export function menuTile(w: number, h: number, sky = false): string {
   );
 }
 
+const VEIL = '#120a06';
 /** The dark veil behind a dialog. */
-export const paintVeil = (): string => svg(el('rect', { ...FULL, fill: '#120a06', opacity: 0.66 }));
+export const paintVeil = (): string => svg(el('rect', { ...FULL, fill: VEIL, opacity: 0.66 }));
+/** The veil's colour without its transparency, for a layer made translucent as a whole. */
+export const paintShade = (): string => svg(el('rect', { ...FULL, fill: VEIL }));

@@ -4,7 +4,17 @@ import { paintBuilding, paintFacility } from './buildings';
 import { paintCurrency } from './coins';
 import { paintDecoration } from './decorations';
 import { paintFigure } from './figures';
-import { paintBadge, paintBar, paintButton, paintMark, paintPanel, paintState, paintTab, paintVeil } from './frames';
+import {
+  paintBadge,
+  paintBar,
+  paintButton,
+  paintMark,
+  paintPanel,
+  paintShade,
+  paintState,
+  paintTab,
+  paintVeil,
+} from './frames';
 import { paintIcon } from './icons';
 import { paintItem } from './items';
 import { paintPortrait } from './portraits';
@@ -12,10 +22,16 @@ import { paintCity, paintDice, paintEventScene, paintLoading, paintRoute, paintT
 import { paintAnimal, paintVehicle } from './vehicles';
 import { paintWheel } from './wheel';
 
+const BACKGROUNDS: Readonly<Record<LookOf<'background'>['scene'], () => string>> = {
+  veil: paintVeil,
+  shade: paintShade,
+  loading: paintLoading,
+};
+
 type Painters = { readonly [K in LookKind]: (look: LookOf<K>) => string };
 
 const PAINTERS: Painters = {
-  background: (look) => (look.scene === 'veil' ? paintVeil() : paintLoading()),
+  background: (look) => BACKGROUNDS[look.scene](),
   terrain: paintTerrain,
   eventScene: paintEventScene,
   panel: paintPanel,
