@@ -28,6 +28,10 @@ const TYPE_INTERVAL = 0.005;
 const HOLE_INSET = 5;
 /** The hole's frame reaches this far beyond the hole on each side. */
 const FRAME_MARGIN = 8;
+/** The direction the hand's picture points in, in degrees counter-clockwise from the right: up and left. */
+const HAND_POINTING = 135;
+/** The fingertip in the hand's picture, from its centre, in shares of its size (y up). */
+const FINGERTIP = { x: -0.283, y: 0.283 };
 /** The dark pieces around the hole reach this far over their neighbours. */
 const SHADE_OVERLAP = 1;
 /** The fingertip stops short of the hole's centre by this share of the hole's half extent along the hand. */
@@ -58,7 +62,7 @@ export abstract class Guide extends Component {
   /** The dark layer, made of `ZheZhao` around the hole of a highlight, over the whole screen for a hint. */
   KongDong: Node | null = null;
   Hole: Node | null = null;
-  /** The pointing hand; its picture `hand` points along the node's up direction. */
+  /** The pointing hand; its picture `hand` points up and left at the node's angle 0. */
   XiaoShou: Node | null = null;
   /** The four dark pieces of `KongDong` (in its translucent child `ZheZhao`): above, below, left and right of the hole. */
   ZheZhao: Node[] = [];
@@ -268,17 +272,25 @@ export abstract class Guide extends Component {
     place(rightPiece, rightEdge, halfWidth, foot, top);
   }
 
-  /** The hand at the hole, turned to the angle, its fingertip short of the hole's centre on the side it comes from. */
+  /**
+   * The hand at the hole, turned to the angle, its fingertip short of the hole's centre on the side it comes from: at
+   * angle 0 it points up and left, so it comes from below and right.
+   */
   private pointHand(angle: number): void {
     const hand = this.XiaoShou;
     const hole = this.Hole;
-    if (!hand || !hole) return;
+    const picture = hand?.getChildByName('hand');
+    if (!hand || !hole || !picture) return;
     hand.setPosition(hole.x, hole.y);
     hand.angle = angle;
-    const radians = (angle * Math.PI) / 180;
-    const reach = Math.abs(Math.sin(radians)) * (hole.width / 2) + Math.abs(Math.cos(radians)) * (hole.height / 2);
-    const picture = hand.getChildByName('hand');
-    picture?.setPosition(0, -reach * FINGERTIP_REACH - (picture?.height ?? 0) / 2);
+    const pointing = ((HAND_POINTING + angle) * Math.PI) / 180;
+    const reach =
+      FINGERTIP_REACH *
+      (Math.abs(Math.cos(pointing)) * (hole.width / 2) + Math.abs(Math.sin(pointing)) * (hole.height / 2));
+    // In the hand's own frame it points at HAND_POINTING; the fingertip lies `reach` back from the hole's centre.
+    const local = (HAND_POINTING * Math.PI) / 180;
+    const size = picture.width;
+    picture.setPosition(-Math.cos(local) * reach - FINGERTIP.x * size, -Math.sin(local) * reach - FINGERTIP.y * size);
   }
 
   private installTouchFilter(): void {

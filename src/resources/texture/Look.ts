@@ -70,7 +70,7 @@ export type MarkKind =
   | 'cross'
   /** The prize wheel's gold pointer, its tip down. */
   | 'pointer'
-  /** The tutorial's pointing hand, its fingertip at the top centre. */
+  /** The tutorial's pointing hand, pointing up and left. */
   | 'hand';
 
 export type Currency = 'copper' | 'ingot' | 'energy';

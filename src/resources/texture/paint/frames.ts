@@ -52,6 +52,8 @@ const BAR_ROUND = 11;
 const SQUARE: readonly [number, number] = [100, 100];
 /** The tutorial hand's skin. */
 const SKIN = '#f7d5ae';
+/** The hand is drawn pointing up, then turned to point up and left and made small enough to stay in its square. */
+const HAND_SCALE = 0.85;
 
 const WOOD_GRAIN: readonly Stop[] = [
   { at: 0, color: WOOD_LIGHT },
@@ -328,7 +330,12 @@ const MARKS: Readonly<Record<MarkKind, () => string>> = {
   hand: () =>
     svg(
       g(
-        { stroke: '#6b3a1a', 'stroke-width': 3.5, 'stroke-linejoin': 'round' },
+        {
+          stroke: '#6b3a1a',
+          'stroke-width': 3.5,
+          'stroke-linejoin': 'round',
+          transform: `translate(50 50) rotate(-45) scale(${HAND_SCALE}) translate(-50 -50)`,
+        },
         rect(40, 3, 20, 56, { rx: 10, fill: SKIN }),
         rect(22, 50, 20, 15, { rx: 7.5, fill: SKIN, transform: 'rotate(-28 32 57)' }),
         rect(30, 40, 48, 44, { rx: 14, fill: SKIN }),
