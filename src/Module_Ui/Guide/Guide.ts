@@ -34,8 +34,10 @@ const HAND_POINTING = 135;
 const FINGERTIP = { x: -0.283, y: 0.283 };
 /** The dark pieces around the hole reach this far over their neighbours. */
 const SHADE_OVERLAP = 1;
-/** The fingertip stops short of the hole's centre by this share of the hole's half extent along the hand. */
+/** The fingertip stops at this share of the way from the hole's centre to its edge, along the hand. */
 const FINGERTIP_REACH = 0.8;
+/** A sine or cosine this small counts as zero. */
+const EPSILON = 1e-6;
 
 /** A rectangle by its centre and size. */
 interface Box {
@@ -284,9 +286,14 @@ export abstract class Guide extends Component {
     hand.setPosition(hole.x, hole.y);
     hand.angle = angle;
     const pointing = ((HAND_POINTING + angle) * Math.PI) / 180;
-    const reach =
-      FINGERTIP_REACH *
-      (Math.abs(Math.cos(pointing)) * (hole.width / 2) + Math.abs(Math.sin(pointing)) * (hole.height / 2));
+    // Along the hand's line, the hole's edge is where the nearer of its sides is crossed.
+    const across = Math.abs(Math.cos(pointing));
+    const up = Math.abs(Math.sin(pointing));
+    const toEdge = Math.min(
+      across > EPSILON ? hole.width / 2 / across : Number.POSITIVE_INFINITY,
+      up > EPSILON ? hole.height / 2 / up : Number.POSITIVE_INFINITY,
+    );
+    const reach = FINGERTIP_REACH * toEdge;
     // In the hand's own frame it points at HAND_POINTING; the fingertip lies `reach` back from the hole's centre.
     const local = (HAND_POINTING * Math.PI) / 180;
     const size = picture.width;
