@@ -1,4 +1,4 @@
-import { Component, log, now, type Skeleton, SkeletonData, Tween, tween, Vec2 } from '../../engine';
+import { Component, log, now, type Skeleton, SkeletonData, Tween, tween } from '../../engine';
 import { Facilities_Type } from '../../Module_Data/Config/Facilities_Type';
 import { Common } from '../../Module_Data/commonMethod/Common';
 import { DMArmedEscort } from '../../Module_Data/Instance/Cultivate/DMArmedEscort';
@@ -7,6 +7,7 @@ import type { EscortRecord } from '../../Module_Data/StaticInstance';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
 import { Permanent } from '../Auxiliary/Permanent';
 import { ResLoaderManager } from '../Auxiliary/ResLoaderManager';
+import { HallFloatIcon } from '../Hall/HallFloatIcon';
 
 /** What a figure asks of the hall that holds it. */
 interface FigureHall {
@@ -32,8 +33,6 @@ const TRAINING_MOVES = 5;
 const RIGHT = 1;
 const LEFT = -1;
 const POLL = 1;
-const COPPER_ICON = 'texture/Home_UI/Hall/iconTongQian';
-const COPPER = 0;
 
 /** Walking in to the training spot, training there, walking out after the training. */
 type Phase = 'walkingIn' | 'training' | 'walkingOut';
@@ -97,14 +96,7 @@ export class Spine_BiaoShi extends Component {
       return;
     }
     const income = DMArmedEscort.finishTrainingEscort(escort_id);
-    const at = this.node.convertToWorldSpaceAR(new Vec2());
-    CustomEvents.emit('Float_TQ_YB', {
-      StartPos: { x: at.x, y: at.y },
-      ID: COPPER,
-      URL: COPPER_ICON,
-      zindex: 0,
-      Num: income,
-    });
+    HallFloatIcon.flyCopper(this.node, income, 0);
     CustomEvents.emit('UI_BiaoShiList', escort, escort_id);
     const spot = this.spot();
     this.node.setPosition(spot.x, spot.y);

@@ -1,4 +1,4 @@
-import { Component, type Label, log, type Node, now, type RemoveListener, type RichText, Vec2 } from '../../engine';
+import { Component, type Label, log, type Node, now, type RemoveListener, type RichText } from '../../engine';
 import { i18nMgr } from '../../i18n/i18nMgr';
 import { Training_Type } from '../../Module_Data/Config/Training_Type';
 import { Common } from '../../Module_Data/commonMethod/Common';
@@ -10,13 +10,12 @@ import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { RewardedVideo } from '../Auxiliary/RewardedVideo';
 import { EscortFace } from './EscortFace';
 import { HallDrawing } from './HallDrawing';
+import { HallFloatIcon } from './HallFloatIcon';
 import { HallGuideSteps } from './HallGuideSteps';
 import { PanelMessages } from './PanelMessages';
 
 const ADVANCED_AD = '镖师_高级训练';
 const FINISH_AD = '镖师_普通训练立即完成';
-const COPPER_ICON = 'texture/Home_UI/Hall/iconTongQian';
-const COPPER = 0;
 /** The copper earned by a training flies above the build menu. */
 const FLOAT_Z = 20;
 const TICK = 1;
@@ -197,7 +196,7 @@ export class UI_BiaoShiList extends Component {
       PanelMessages.notice('BS_XLCDYM');
       return;
     }
-    this.flyCopper(this.GJXL_btn, DMArmedEscort.finishTrainingEscort(escortId));
+    HallFloatIcon.flyCopper(this.GJXL_btn, DMArmedEscort.finishTrainingEscort(escortId), FLOAT_Z);
     this.redraw(escortId);
   }
 
@@ -213,7 +212,7 @@ export class UI_BiaoShiList extends Component {
     }
     const byFigure = trainingHall()?.EscortSpineWC(escortId, escort.TrainingPosition) ?? false;
     if (!byFigure && escort.TrainingStatus === 1) {
-      this.flyCopper(this.LJWC_btn, DMArmedEscort.finishTrainingEscort(escortId));
+      HallFloatIcon.flyCopper(this.LJWC_btn, DMArmedEscort.finishTrainingEscort(escortId), FLOAT_Z);
       this.redraw(escortId);
     }
     if (this._data?.ID === escortId) this.unschedule(this.trainingTicker);
@@ -223,17 +222,6 @@ export class UI_BiaoShiList extends Component {
   private redraw(escortId: number): void {
     const escort = DMArmedEscort.getEscortByID(escortId);
     if (escort && this.isValid && this._data?.ID === escortId) this.RefreshData(escort);
-  }
-
-  private flyCopper(from: Node | null, earning: number): void {
-    const at = from?.convertToWorldSpaceAR(new Vec2()) ?? new Vec2();
-    CustomEvents.emit('Float_TQ_YB', {
-      StartPos: { x: at.x, y: at.y },
-      ID: COPPER,
-      URL: COPPER_ICON,
-      zindex: FLOAT_Z,
-      Num: earning,
-    });
   }
 
   private showReady(): void {
