@@ -3,7 +3,7 @@
 // whole save reset into a new first start; and the phoenix's flight and offer.
 import { describe, expect, it } from 'vitest';
 import { browserAvailable, type GamePage, useGameBrowser } from './support/GameBrowser';
-import { inHall, MASK, PRE, TOP, waitHidden, waitShown } from './support/hall';
+import { inHall, MASK, PRE, restartInHall, TOP, waitHidden, waitShown } from './support/hall';
 
 const TIPS = `${PRE}/UI_Tips`;
 const POPUP = `${PRE}/UI_HuoDeJiangPin`;
@@ -35,9 +35,7 @@ describe.skipIf(!browserAvailable)('the hall offers and settings in Chromium', (
 
   it('tops up copper, spins the wheel, switches music, renames the company and resets the game', async () => {
     // A second start: the first is the guided first game.
-    await inHall(await browser.open('game'));
-    const page = await browser.open('game', { keepStorage: true });
-    await inHall(page);
+    const { page } = await restartInHall(browser, {});
     await page.page.evaluate((key) => localStorage.setItem(key, 'kept'), FOREIGN);
 
     await tapAndWait(page, `${TOP}/ui_TongQian/JiaHao`, TIPS);
@@ -111,9 +109,7 @@ describe.skipIf(!browserAvailable)('the hall offers and settings in Chromium', (
 
   it('the phoenix crosses the hall after two minutes; a tap and its video give materials and ingots', async () => {
     // A second start: the first runs the tutorial, in which the phoenix never flies.
-    await inHall(await browser.open('game'));
-    const page = await browser.open('game', { keepStorage: true, fakeClock: true });
-    await inHall(page);
+    const { page } = await restartInHall(browser, {}, { fakeClock: true });
     // Two minutes on, the bird has set off; two seconds more bring it to the middle of the screen.
     await page.page.clock.runFor(123_500);
     const bird = 'Canvas/JiangLi_spine';

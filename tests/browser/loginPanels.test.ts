@@ -3,7 +3,7 @@
 // popup, then the popup and the panel closed.
 import { describe, expect, it } from 'vitest';
 import { browserAvailable, type GamePage, useGameBrowser } from './support/GameBrowser';
-import { inHall, MASK, PRE, TOP, waitHidden, waitShown } from './support/hall';
+import { MASK, PRE, restartInHall, TOP, waitHidden, waitShown } from './support/hall';
 
 const POPUP = `${PRE}/UI_HuoDeJiangPin`;
 
@@ -35,9 +35,7 @@ describe.skipIf(!browserAvailable)('the login panels in Chromium', () => {
   const browser = useGameBrowser();
 
   it("claims today's sign-in and the first day of the seven-day ladder on a new company's first day", async () => {
-    await inHall(await browser.open('game'));
-    const page = await browser.open('game', { keepStorage: true });
-    await inHall(page);
+    const { page } = await restartInHall(browser, {});
     const today = await page.page.evaluate(() => new Date().getDate());
     const todayCount = ['x 1', 'x 1000', 'x 5'][today % 3];
 

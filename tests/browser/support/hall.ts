@@ -4,7 +4,7 @@
  *   const { first, page } = await restartInHall(browser, { Marrowfen_MainTask_progress: '1' });
  *   await waitHidden(page, `${PRE}/UI_Tips`);
  */
-import type { GamePage, PageOpener } from './GameBrowser';
+import type { GamePage, OpenOptions, PageOpener } from './GameBrowser';
 
 export const TOP = 'Canvas/UI_Button/top';
 export const PRE = 'Canvas/Pre_Node';
@@ -38,18 +38,19 @@ export async function inHall(page: GamePage): Promise<void> {
 
 /**
  * A first start on an empty store into the hall, `stored` then written to its localStorage as what the new company
- * has done, and a second start on that storage, in the hall.
+ * has done, and a second start on that storage (on a fake clock if asked), in the hall.
  */
 export async function restartInHall(
   browser: PageOpener,
   stored: Record<string, string>,
+  { fakeClock }: Pick<OpenOptions, 'fakeClock'> = {},
 ): Promise<{ first: GamePage; page: GamePage }> {
   const first = await browser.open('game');
   await inHall(first);
   await first.page.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, stored);
-  const page = await browser.open('game', { keepStorage: true });
+  const page = await browser.open('game', { keepStorage: true, fakeClock });
   await inHall(page);
   return { first, page };
 }
