@@ -42,22 +42,6 @@ class PanelStandIn extends Component {
   readonly calls: [string, unknown[]][] = [];
 }
 
-/** The build menu's stand-in: the hub finds it as the build menu and makes its typed init call on it. */
-class MenuStandIn extends UI_JianZao {
-  readonly calls: [string, unknown[]][] = [];
-  override firstStart(...args: [number, number, number]): void {
-    this.calls.push(['firstStart', args]);
-  }
-}
-
-/** The escort roster's stand-in: the hub finds it as the roster and makes its typed init call on it. */
-class RosterStandIn extends UI_BiaoShi {
-  readonly calls: [string, unknown[]][] = [];
-  override firstStart(...args: []): void {
-    this.calls.push(['firstStart', args]);
-  }
-}
-
 /** The recruitment result's stand-in: the hub finds it as the result dialog and makes its typed init call on it. */
 class ResultStandIn extends UI_BiaoShiZhaoMuJieGuo {
   readonly calls: [string, unknown[]][] = [];
@@ -66,28 +50,17 @@ class ResultStandIn extends UI_BiaoShiZhaoMuJieGuo {
   }
 }
 
-/** The statistics frame's stand-in: the hub finds it as the frame and makes its typed init call on it. */
-class FrameStandIn extends UI_TongJi {
-  readonly calls: [string, unknown[]][] = [];
-  override firstStart(...args: []): void {
-    this.calls.push(['firstStart', args]);
-  }
-}
-
-/** The run setup's stand-in: the hub finds it as the run setup and makes its typed init call on it. */
-class SetupStandIn extends UI_ZouBiao_KaiShi {
-  readonly calls: [string, unknown[]][] = [];
-  override InitStart(...args: [number]): void {
-    this.calls.push(['InitStart', args]);
-  }
-}
-
-/** The knapsack's stand-in: the hub finds it as the knapsack and makes its typed init call on it. */
-class KnapsackStandIn extends UI_BeiBao {
-  readonly calls: [string, unknown[]][] = [];
-  override firstStart(...args: []): void {
-    this.calls.push(['firstStart', args]);
-  }
+/** Stand-ins of the panels started by `firstStart`, by the panel's component: the call is kept, not made. */
+// biome-ignore lint/suspicious/noExplicitAny: a mixin's base must take any constructor arguments
+function firstStartStandIn<C extends new (...args: any[]) => Component & { firstStart(...args: never[]): void }>(
+  Base: C,
+) {
+  return class extends Base {
+    readonly calls: [string, unknown[]][] = [];
+    override firstStart(...args: never[]): void {
+      this.calls.push(['firstStart', args]);
+    }
+  };
 }
 
 /** Stand-ins of the dialogs started with their open's payload, by the dialog's component. */
@@ -103,12 +76,12 @@ function payloadStandIn<C extends new (...args: any[]) => Component & { InitStar
 
 /** The panels the hub starts through their own component, by prefab name. */
 const STAND_INS: Readonly<Record<string, new () => Component & { calls: [string, unknown[]][] }>> = {
-  UI_JianZao: MenuStandIn,
-  UI_TongJi: FrameStandIn,
-  UI_ZouBiao_KaiShi: SetupStandIn,
-  UI_BiaoShi: RosterStandIn,
+  UI_JianZao: firstStartStandIn(UI_JianZao),
+  UI_TongJi: firstStartStandIn(UI_TongJi),
+  UI_ZouBiao_KaiShi: payloadStandIn(UI_ZouBiao_KaiShi),
+  UI_BiaoShi: firstStartStandIn(UI_BiaoShi),
   UI_BiaoShiZhaoMuJieGuo: ResultStandIn,
-  UI_BeiBao: KnapsackStandIn,
+  UI_BeiBao: firstStartStandIn(UI_BeiBao),
   UI_BiaoShiXinXi: payloadStandIn(UI_BiaoShiXinXi),
   UI_BiaoShiWQ: payloadStandIn(UI_BiaoShiWQ),
   UI_BiaoShiWQ_XQ_ZB: payloadStandIn(UI_BiaoShiWQ_XQ_ZB),
