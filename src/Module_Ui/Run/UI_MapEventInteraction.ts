@@ -161,7 +161,7 @@ export class UIEventInteraction extends Component implements RoadEventDialog {
   PBRL = 0;
   WPZRL = 0;
 
-  /** The choice buttons answer: they stop on accept until the next state is rendered. */
+  /** The choice buttons answer: only while the start state shows them, and not again once one was pressed. */
   private choicesOpen = false;
   /** Counts the events opened, so that an answer given for an earlier one is known. */
   private opened = 0;
@@ -196,7 +196,7 @@ export class UIEventInteraction extends Component implements RoadEventDialog {
   /** Shows one state of the event and applies what that state applies. */
   RefreshData(type: number, state: EventDialogState): void {
     for (const button of this.Events_Btn) button.active = false;
-    this.choicesOpen = true;
+    this.choicesOpen = false;
     this.toolsOffer = 0;
     this.setRichText('');
     const dialogues = this.dialogues(type);
@@ -451,6 +451,7 @@ export class UIEventInteraction extends Component implements RoadEventDialog {
     const [refuse, accept] = CHOICES[type] ?? CHOICES[RoadEventType.ROBBERS];
     if (refuse) this.showButton(DialogButton.REFUSE, refuse);
     this.showButton(DialogButton.ACCEPT, accept);
+    this.choicesOpen = true;
     const feeTitle = FEE_TITLES.get(type);
     if (feeTitle) {
       this.roadToll = DMEvent.eventPastFee();

@@ -357,19 +357,25 @@ describe('accepting', () => {
     expect(run.shown(EVENT)).toBe(true);
   });
 
-  it('a fight in which every escort falls ends the run: the failure panel covers the dialog, which calls nothing back', () => {
-    meet(0);
-    vi.spyOn(DMEvent, 'battleResult').mockImplementation(() => {
-      for (const escort of StaticInstance.teamData) escort.Hp2_remain = 0;
-      return BattleVerdict.WIPED_OUT;
-    });
-    press('JX_Btn');
-    playOut();
-    expect(run.engine.text(`${FAILURE}/content`)).toBe('耗时3天\n\n全部镖师战死,押镖失败');
-    expect([run.shown(EVENT), run.shown(LOOT), run.shown(`${BAR}/QianJin`)]).toEqual([true, false, false]);
-    expect(said()).toBe(line(0, 'startDialogue'));
-    expect(run.engine.node(`${CARDS}/BiaoShi0/iconTuXiang`).getComponent(Sprite)?.color.r).toBe(125);
-  });
+  it.each([0, 1, 2, 8, 11])(
+    'type %i: a fight in which every escort falls ends the run over the dialog, which takes, gives and calls back nothing',
+    (type) => {
+      meet(type);
+      vi.spyOn(DMEvent, 'battleResult').mockImplementation(() => {
+        for (const escort of StaticInstance.teamData) escort.Hp2_remain = 0;
+        return BattleVerdict.WIPED_OUT;
+      });
+      const before = { ...wallet(), cargo: carried() };
+      reports.length = 0;
+      press('JX_Btn');
+      playOut();
+      expect(run.engine.text(`${FAILURE}/content`)).toBe('耗时3天\n\n全部镖师战死,押镖失败');
+      expect([run.shown(EVENT), run.shown(LOOT), run.shown(`${BAR}/QianJin`)]).toEqual([true, false, false]);
+      expect(said()).toBe(line(type, 'startDialogue'));
+      expect(run.engine.node(`${CARDS}/BiaoShi0/iconTuXiang`).getComponent(Sprite)?.color.r).toBe(125);
+      expect([{ ...wallet(), cargo: carried() }, reports]).toEqual([before, type === 1 ? mission(1) : []]);
+    },
+  );
 
   it('the dice are shown as they fall', () => {
     meet(7);
@@ -411,14 +417,17 @@ describe('accepting', () => {
 });
 
 describe('an exploration short of tools', () => {
-  it('offers a video: no gives the event up; its accept counted anyway', () => {
-    meet(9, { os: 'ios' });
+  it.each([3, 9, 10])('type %i offers a video: no gives the event up; its accept counted anyway', (type) => {
+    meet(type, { os: 'ios' });
+    const held = toolsHeld();
     reports.length = 0;
     press('JX_Btn');
     expect(run.message()).toBe('所需材料不足,是否观看视频一键补充');
     expect(run.analytics()).toEqual(offerAnalytics(TOOLS_AD, '走镖', null));
     run.press(`${RUN_BOX}/DiBan/state2/Btn_No`);
-    expect([said(), buttons(), reports]).toEqual([line(9, 'giveUpDialogue'), ['继续'], mission(9)]);
+    expect([said(), buttons(), reports]).toEqual([line(type, 'giveUpDialogue'), ['继续'], mission(type)]);
+    press('FQ_JX_Btn');
+    expect([run.shown(EVENT), run.shown(LOOT), toolsHeld()]).toEqual([false, false, held]);
   });
 
   it('with no video keeps its choices and offers again; a watched video takes the tools held and explores', () => {
@@ -628,6 +637,27 @@ describe('guards', () => {
     dialog.Btn_JS_SBJX();
     dialog.Btn_JS_SBJX();
     expect([wallet().cash, run.day()]).toEqual([before.cash - FEE, '第3天']);
+  });
+
+  it('the choices answer once and only while shown: a second accept of the alms, or an accept after refusing', () => {
+    meet(5);
+    const before = wallet();
+    reports.length = 0;
+    press('JX_Btn');
+    const alms = run.engine.node(EVENT).getComponent(UIEventInteraction) as UIEventInteraction;
+    alms.Btn_XZ_JS();
+    alms.Btn_XZ_FQ();
+    expect([said(), wallet().fame, reports]).toEqual([line(5, 'successDialogue'), before.fame + 10, mission(5)]);
+    alms.Btn_JS_CGJX();
+    alms.Btn_JS_CGJX();
+    expect(wallet().cash).toBe(before.cash - FEE);
+
+    meet(2);
+    const fights = vi.spyOn(DMEvent, 'battleResult');
+    press('FQ_Btn');
+    run.engine.node(EVENT).getComponent(UIEventInteraction)?.Btn_XZ_JS();
+    playOut();
+    expect([fights.mock.calls.length, said(), run.shown(LOOT)]).toEqual([0, line(2, 'giveUpDialogue'), false]);
   });
 
   it('an inn left twice adds one day', () => {

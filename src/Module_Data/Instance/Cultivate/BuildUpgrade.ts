@@ -5,6 +5,7 @@ import { UpgradeResult } from '../../Config/UpgradeResult';
 import { Common } from '../../commonMethod/Common';
 import { SaveKey } from '../../commonMethod/SaveKey';
 import { StaticInstance } from '../../StaticInstance';
+import { BuildingMaterials } from './BuildingMaterials';
 import { DMAchievement } from './DMAchievement';
 import { DMKnapsack } from './DMKnapsack';
 
@@ -40,7 +41,7 @@ export type BuildLevelField =
 export class BuildUpgrade {
   /** Items 1, 2 and 3, `count` of each. */
   static materials(count: number): MaterialCost[] {
-    return [1, 2, 3].map((item_id) => ({ item_id, item_count: count }));
+    return BuildingMaterials.ids.map((item_id) => ({ item_id, item_count: count }));
   }
 
   /** Reads the stored level (storing the field's value when missing) into its field and returns it. */

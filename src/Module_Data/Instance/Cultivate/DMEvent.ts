@@ -111,12 +111,7 @@ function terrainOfLine(cityId: number, lineIndex: number): Terrain | undefined {
 export class DMEvent {
   /** At the start of a run: run values = permanent stats, everyone at full life. */
   static initTeamAttr(): void {
-    for (const escort of StaticInstance.teamData) {
-      escort.Hp2 = escort.Hp;
-      escort.Hp2_remain = escort.Hp;
-      escort.Attack2 = escort.Attack;
-      escort.Defence2 = escort.Defence;
-    }
+    DMEvent.resetToBase(StaticInstance.teamData, true);
   }
 
   /** After a forward step (and once at the run's start with line 0, step 0): recompute, regenerate, cap. */

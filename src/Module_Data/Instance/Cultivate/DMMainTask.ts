@@ -4,6 +4,7 @@ import { MainTask_Type } from '../../Config/MainTask_Type';
 import { Common } from '../../commonMethod/Common';
 import { SaveKey } from '../../commonMethod/SaveKey';
 import { StaticInstance } from '../../StaticInstance';
+import { BuildingMaterials } from './BuildingMaterials';
 import { DMDormitory } from './DMBuild1_Dormitory';
 import { DMMainRoom } from './DMBuild1_MainRoom';
 import { DMStable } from './DMBuild1_Stable';
@@ -11,7 +12,6 @@ import { DMLuMian } from './DMBuild2_LuMian';
 import { DMMaTou } from './DMBuild2_MaTou';
 import { QiaoLiang } from './DMBuild2_QiaoLiang';
 import { DMFacilities } from './DMBuild3_Facilities';
-import { DMKnapsack } from './DMKnapsack';
 
 /** One goal of the main task line: raise `type`'s building or facility to `target` (level as shown, from 1). */
 export interface MainTaskRow {
@@ -42,7 +42,6 @@ const ROW_TYPES: readonly MainTask_Type[] = [
 
 const REWARD_GEM = 3;
 const REWARD_MATERIAL = 2;
-const MATERIAL_IDS = [1, 2, 3];
 
 /** Types 0 to 5 by type: the name in the texts and the stored level (-1 not built). */
 const BUILDINGS: readonly { name: string; level: () => number }[] = [
@@ -142,7 +141,7 @@ export class DMMainTask {
     }
     StaticInstance.setBasicData('gameCash', row.cash * ratio);
     StaticInstance.setBasicData('gameGem', row.gem * ratio);
-    for (const id of MATERIAL_IDS) DMKnapsack.setItemCount(id, row.Material * ratio);
+    BuildingMaterials.give(row.Material * ratio);
     Common.setValueByKey(SaveKey.MainTask_progress, index + 1);
   }
 

@@ -5,8 +5,8 @@ import { MissionType } from '../../Config/MissionType';
 import { Common } from '../../commonMethod/Common';
 import { SaveKey } from '../../commonMethod/SaveKey';
 import { StaticInstance } from '../../StaticInstance';
+import { BuildingMaterials } from './BuildingMaterials';
 import { DMMainRoom } from './DMBuild1_MainRoom';
-import { DMKnapsack } from './DMKnapsack';
 
 /** Catalogue row of a mission type: the text takes the required amount. */
 export interface MissionConfigRow {
@@ -56,7 +56,6 @@ const FIXED_TYPES = [
 const DRAWN_COUNT = 4;
 
 const BONUS_GEMS = 20;
-const BONUS_MATERIALS = [1, 2, 3];
 const BONUS_MATERIAL_COUNT = 20;
 
 const REMIND_EVENT = 'See_remind_RenWu';
@@ -167,7 +166,7 @@ export class DMMission {
     }
     DMMission.setMainMissionStatus(MissionStatus.CLAIMED);
     StaticInstance.setBasicData('gameGem', BONUS_GEMS);
-    for (const item of BONUS_MATERIALS) DMKnapsack.setItemCount(item, BONUS_MATERIAL_COUNT);
+    BuildingMaterials.give(BONUS_MATERIAL_COUNT);
     CustomEvents.emit(REMIND_EVENT);
   }
 

@@ -4,6 +4,7 @@ import type { LanguageTable } from '../../Config/Config';
 import { Common } from '../../commonMethod/Common';
 import { SaveKey } from '../../commonMethod/SaveKey';
 import { GoalReward, GoalRewardType } from './GoalReward';
+import { LoginCalendar } from './LoginCalendar';
 
 /** The login ladder, stored whole under "SevenDayLand" in this member order. */
 export interface SevenDayLandRecord {
@@ -32,17 +33,13 @@ function newSevenDayLandRecord(): SevenDayLandRecord {
   return {
     ContinuousDays: 1,
     ReceiveDays: Array(STEP_COUNT).fill(0),
-    last_login: new Date(1977, 0, 1).getTime(),
+    last_login: LoginCalendar.neverTicked(),
     AccumulativeDays: 0,
   };
 }
 
 function gems(reward: number): SevenDayLandRewardRow {
   return { Type: [GoalRewardType.GEM], Subtype: [0], reward: [reward] };
-}
-
-function dayLabels(format: (day: number) => string): string[] {
-  return Array.from({ length: STEP_COUNT }, (_, i) => format(i + 1));
 }
 
 /** Seven daily rewards for launches on consecutive calendar days, then the ladder starts again. */
@@ -63,10 +60,7 @@ export class DMSevenDayLand {
   ];
 
   /** Day labels by language, then by day - 1. */
-  static readonly SevenDay_config: LanguageTable<string> = [
-    dayLabels((day) => `第 ${day} 天`),
-    dayLabels((day) => `Day ${day}`),
-  ];
+  static readonly SevenDay_config: LanguageTable<string> = LoginCalendar.dayLabels(STEP_COUNT);
 
   /** The record in memory: the default one until this launch's tick has run. */
   static SevenDayLandData: SevenDayLandRecord;
@@ -86,15 +80,11 @@ export class DMSevenDayLand {
 
   /** The tick, once per launch: a launch on the day after the last counted one climbs a step, any other new day restarts. */
   static Refresh_SevenDayLand(this_logins: number): void {
-    if (!Number.isFinite(this_logins) || this_logins <= 0) {
-      log(`七天登录 登录时间无效 已忽略 => ${String(this_logins)}`);
-      return;
-    }
+    if (!LoginCalendar.isLaunchTime('七天登录', this_logins)) return;
     const record = DMSevenDayLand.getSevenDayLand();
     DMSevenDayLand.SevenDayLandData = record;
     DMSevenDayLand.ticked = true;
-    if (record.last_login > this_logins) return;
-    if (Common.isSameDay(record.last_login, this_logins)) return;
+    if (!LoginCalendar.startsNewDay(record.last_login, this_logins)) return;
     record.AccumulativeDays += 1;
     if (Common.isContinueDay(record.last_login, this_logins) && record.ContinuousDays < STEP_COUNT) {
       record.ContinuousDays += 1;

@@ -9,6 +9,7 @@ import { DMAchievement } from './DMAchievement';
 import { DMMission } from './DMMission';
 import { DMStatistics } from './DMStatistics';
 import { GoalReward, GoalRewardType } from './GoalReward';
+import { LoginCalendar } from './LoginCalendar';
 
 /** The monthly calendar, stored whole under "SignIn" in this member order. */
 export interface SignInRecord {
@@ -42,7 +43,7 @@ const REMIND_EVENT = 'See_remind_QianDao';
 function newSignInRecord(): SignInRecord {
   return {
     ReceiveDays: Array(CELL_COUNT).fill(0),
-    last_login: new Date(1977, 0, 1).getTime(),
+    last_login: LoginCalendar.neverTicked(),
     Month: -1,
     days: 0,
     today: 1,
@@ -61,10 +62,6 @@ function rewardOfDay(day: number): SignInRewardRow {
   }
 }
 
-function dayLabels(format: (day: number) => string): string[] {
-  return Array.from({ length: CELL_COUNT }, (_, i) => format(i + 1));
-}
-
 /** The monthly sign-in calendar and the daily tick that starts a new day. */
 export class DMSignIn {
   /** Rewards by day of the month - 1, the same every month. */
@@ -73,10 +70,7 @@ export class DMSignIn {
   );
 
   /** Day labels by language, then by day of the month - 1. */
-  static readonly SignInDay_config: LanguageTable<string> = [
-    dayLabels((day) => `第 ${day} 天`),
-    dayLabels((day) => `Day ${day}`),
-  ];
+  static readonly SignInDay_config: LanguageTable<string> = LoginCalendar.dayLabels(CELL_COUNT);
 
   /** The record in memory: the default one until this launch's tick has run. */
   static SignInData: SignInRecord;
@@ -95,14 +89,10 @@ export class DMSignIn {
    * and moves the calendar to that day, clearing it in another month (or the same month of another year).
    */
   static Refresh_logins(this_logins: number): void {
-    if (!Number.isFinite(this_logins) || this_logins <= 0) {
-      log(`签到 登录时间无效 已忽略 => ${String(this_logins)}`);
-      return;
-    }
+    if (!LoginCalendar.isLaunchTime('签到', this_logins)) return;
     const record = DMSignIn.getSignIn();
     DMSignIn.SignInData = record;
-    if (record.last_login > this_logins) return;
-    if (Common.isSameDay(record.last_login, this_logins)) return;
+    if (!LoginCalendar.startsNewDay(record.last_login, this_logins)) return;
     DMMission.refreshMission();
     const date = new Date(this_logins);
     const month = date.getMonth();

@@ -8,9 +8,9 @@ import { Common } from '../../commonMethod/Common';
 import { SaveKey } from '../../commonMethod/SaveKey';
 import type { StoredKey } from '../../commonMethod/SaveShape';
 import { StaticInstance } from '../../StaticInstance';
+import { BuildingMaterials } from './BuildingMaterials';
 import { DMAchievement } from './DMAchievement';
 import { DMMainRoom } from './DMBuild1_MainRoom';
-import { DMKnapsack } from './DMKnapsack';
 import { DMStatistics } from './DMStatistics';
 
 /** Row of the to-do table: `describe` takes the required count; `unlock_level` is the main-room level that allows the type. */
@@ -43,8 +43,7 @@ const REWARD_GEM = 5;
 /** Copper of a plain claim: a draw from this range times the main-room level + 1. */
 const REWARD_COIN_MIN = 300;
 const REWARD_COIN_MAX = 360;
-/** Each claim also pays this many of each building material, items 1 to 3. */
-const MATERIAL_IDS = [1, 2, 3];
+/** Each claim also pays this many of each building material. */
 const MATERIAL_COUNT = 2;
 
 const REMIND_EVENT = 'See_remind_DaiBan';
@@ -163,7 +162,7 @@ export class DMTodo {
     const todo = DMTodo.getTodo();
     StaticInstance.setBasicData('gameCash', todo.todo_reward_coin * multiple);
     StaticInstance.setBasicData('gameGem', todo.todo_reward_gem * multiple);
-    for (const id of MATERIAL_IDS) DMKnapsack.setItemCount(id, MATERIAL_COUNT * multiple);
+    BuildingMaterials.give(MATERIAL_COUNT * multiple);
     DMTodo.refreshTodo();
     DMAchievement.addProgress(Achievement_Type.ACHIEVEMENT_TODOS, 1);
     DMStatistics.addStatsValue(Stats_Type.STATS_TODOS, 1);

@@ -4,6 +4,7 @@ import { Common } from '../../commonMethod/Common';
 import { SaveKey } from '../../commonMethod/SaveKey';
 import { type CargoEntry, type EquipmentRecord, type EscortRecord, StaticInstance } from '../../StaticInstance';
 import { type BattleVerdict, DMBattle } from '../Battle/DMBattle';
+import { BuildingMaterials } from './BuildingMaterials';
 import { DMEquipment } from './DMEquipment';
 import { DMKnapsack } from './DMKnapsack';
 
@@ -59,7 +60,6 @@ export enum SingleHealResult {
 }
 
 const NO_TEAM_SUPPLY = -1;
-const MATERIAL_IDS = [1, 2, 3];
 const SUPPLY_IDS = [11, 12, 13, 14, 15, 16, 17, 18];
 /** Supplies for one escort and for the whole team, weakest first. */
 const SINGLE_SUPPLY_IDS = [11, 12, 13, 14];
@@ -172,7 +172,7 @@ export class RoadEventOutcome {
   static rewardedItems(): ExplorationLoot {
     const coin = 500 + 50 * runCounter();
     const gem = Common.random(5, 15);
-    const item_array = [...drawItems(MATERIAL_IDS), ...drawItems(SUPPLY_IDS), ...drawItems(TOOL_IDS)];
+    const item_array = [...drawItems(BuildingMaterials.ids), ...drawItems(SUPPLY_IDS), ...drawItems(TOOL_IDS)];
     const total_count = item_array.reduce((sum, entry) => sum + entry.item_count, 0);
     return { coin, gem, item_array, total_count, total_kinds: 2 + item_array.length };
   }

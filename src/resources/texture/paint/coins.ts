@@ -13,7 +13,7 @@ import {
   WHITE,
   WOOD_DARK,
 } from './palette';
-import { circle, defs, ellipse, g, linear, path, rect, shine, svg, text } from './svg';
+import { circle, defs, ellipse, fade, g, linear, path, rect, shine, svg, text } from './svg';
 
 const coinDefs = () => defs(shine('bronze', BRONZE_LIGHT, BRONZE, BRONZE_DARK));
 
@@ -35,10 +35,7 @@ const ingotDefs = () =>
       { at: 0.45, color: GOLD_LIGHT },
       { at: 1, color: GOLD_DARK },
     ]),
-    linear('inner', [
-      { at: 0, color: GOLD_DARK },
-      { at: 1, color: GOLD },
-    ]),
+    fade('inner', GOLD_DARK, GOLD),
   );
 
 /** One ingot centred on the origin, about 90 across: a brim curled up at both ends and a dome in the middle. */

@@ -25,7 +25,24 @@ import {
   WOOD_DARK,
   WOOD_LIGHT,
 } from './palette';
-import { at, band, circle, corners, defs, el, g, inset, linear, path, rect, type Stop, shine, svg, text } from './svg';
+import {
+  at,
+  band,
+  circle,
+  corners,
+  defs,
+  el,
+  fade,
+  g,
+  inset,
+  linear,
+  path,
+  rect,
+  type Stop,
+  shine,
+  svg,
+  text,
+} from './svg';
 
 const FULL = { width: '100%', height: '100%' };
 /** Corner radius of the header's capsules, half their height. */
@@ -46,13 +63,6 @@ const RED_LACQUER: readonly Stop[] = [
 ];
 
 const woodGradient = (id: string) => linear(id, WOOD_GRAIN);
-
-/** A top-to-bottom fade between two colours; paper by default. */
-const fade = (id: string, top = '#fcf5e1', bottom = PAPER_SHADE) =>
-  linear(id, [
-    { at: 0, color: top },
-    { at: 1, color: bottom },
-  ]);
 
 /** A gold cloud curl for the top-left corner of a frame whose border is `d` wide. */
 const cloudCorner = (d: number, color = GOLD) =>
@@ -82,7 +92,7 @@ const titleCartouche = (edge: string) =>
 /** Paper in a frame shading through `frame`, its lines and corners in `edge`, with a title cartouche when `titled`. */
 function card(frame: readonly Stop[], edge: string, titled = true): string {
   return svg(
-    defs(linear('frame', frame), fade('paper')) +
+    defs(linear('frame', frame), fade('paper', '#fcf5e1', PAPER_SHADE)) +
       el('rect', { ...FULL, rx: 18, fill: 'url(#frame)' }) +
       inset(4, { rx: 15, fill: 'none', stroke: GOLD_DARK, 'stroke-width': 1.5 }) +
       inset(10, { rx: 10, fill: 'url(#paper)', stroke: edge, 'stroke-width': 2.5 }) +
@@ -342,12 +352,7 @@ export function paintBar(look: LookOf<'bar'>): string {
         band(2, 4, { fill: INK, opacity: 0.5 }),
     );
   return svg(
-    defs(
-      linear('fill', [
-        { at: 0, color: '#b4ec8a' },
-        { at: 1, color: '#3f9a3a' },
-      ]),
-    ) +
+    defs(fade('fill', '#b4ec8a', '#3f9a3a')) +
       el('rect', { ...FULL, rx: BAR_ROUND - 3, fill: 'url(#fill)' }) +
       el('rect', { x: 4, y: 2, style: 'width:calc(100% - 8px);height:35%', rx: 3, fill: WHITE, opacity: 0.4 }),
   );

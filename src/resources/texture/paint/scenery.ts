@@ -20,7 +20,7 @@ import {
   WOOD,
   WOOD_DARK,
 } from './palette';
-import { circle, defs, el, ellipse, g, line, linear, path, polygon, rect, svg, text } from './svg';
+import { circle, defs, el, ellipse, fade, g, line, linear, path, polygon, rect, svg, text } from './svg';
 
 /** A ridge of hills across the width, `top` at its highest, in one colour. */
 function ridge(width: number, top: number, bottom: number, peaks: number, color: string, seed: number): string {
@@ -123,12 +123,7 @@ export function paintTerrain(look: LookOf<'terrain'>): string {
   const [far, near, ground] = TERRAIN_COLORS[look.terrain] ?? TERRAIN_COLORS[0];
   if (look.layer === 'back')
     return svg(
-      defs(
-        linear('sky', [
-          { at: 0, color: mix(SKY, WHITE, 0.3) },
-          { at: 1, color: mix(SKY, far, 0.5) },
-        ]),
-      ) +
+      defs(fade('sky', mix(SKY, WHITE, 0.3), mix(SKY, far, 0.5))) +
         rect(0, 0, 800, 400, { fill: 'url(#sky)' }) +
         ridge(800, 180, 400, 3, mix(far, WHITE, 0.3), look.terrain + 1) +
         ridge(800, 240, 400, 4, far, look.terrain + 5),
@@ -191,12 +186,7 @@ export function paintEventScene(look: LookOf<'eventScene'>): string {
   return el(
     'svg',
     { xmlns: 'http://www.w3.org/2000/svg', viewBox: '0 0 600 400', preserveAspectRatio: 'xMidYMid slice' },
-    defs(
-      linear('sky', [
-        { at: 0, color: mix(SKY, WHITE, 0.2) },
-        { at: 1, color: PAPER },
-      ]),
-    ) +
+    defs(fade('sky', mix(SKY, WHITE, 0.2), PAPER)) +
       rect(0, 0, 600, 400, { fill: 'url(#sky)' }) +
       ridge(600, 150, 400, 3, mix(ground, WHITE, 0.4), look.event + 2) +
       rect(0, 280, 600, 120, { fill: ground }) +

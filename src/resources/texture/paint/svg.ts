@@ -72,6 +72,13 @@ const stops = (list: readonly Stop[]): string =>
 export const linear = (id: string, list: readonly Stop[], across = false): string =>
   el('linearGradient', { id, x1: 0, y1: 0, x2: across ? 1 : 0, y2: across ? 0 : 1 }, stops(list));
 
+/** A top-to-bottom gradient of two colours. */
+export const fade = (id: string, top: string, bottom: string): string =>
+  linear(id, [
+    { at: 0, color: top },
+    { at: 1, color: bottom },
+  ]);
+
 export const radial = (id: string, list: readonly Stop[], cx = 0.5, cy = 0.5, r = 0.5): string =>
   el('radialGradient', { id, cx, cy, r }, stops(list));
 
