@@ -167,8 +167,9 @@ describe.skipIf(!browserAvailable)('the stage in Chromium', () => {
     });
     await page.tap('Canvas/button');
     await page.waitForText('Canvas/status', '已点击1次');
-    // The moved node's left; the relabelled node's new width, its left (it is centred on its anchor) and its text.
-    expect((await writes()).sort()).toEqual(['childList', 'left', 'left', 'width']);
+    // The moved node's left; the relabelled node's new width, its left (it is centred on its anchor) and its text,
+    // changed in the text node it already had.
+    expect((await writes()).sort()).toEqual(['characterData', 'left', 'left', 'width']);
   });
 
   it('clips the rows of a masked list and scrolls them by dragging, without clicking a row', async () => {

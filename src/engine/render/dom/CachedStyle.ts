@@ -1,7 +1,8 @@
 /** An element's inline style and text, written only when a value differs from the one last written. */
 export class CachedStyle {
   private readonly written = new Map<string, string>();
-  private text: string | null = null;
+  private text = '';
+  private textNode: Text | null = null;
 
   constructor(readonly element: HTMLElement) {}
 
@@ -13,10 +14,18 @@ export class CachedStyle {
     else this.element.style.setProperty(property, value);
   }
 
-  /** The element's text, always through textContent. */
+  /**
+   * The element's text, always through textContent. Its one text node is kept and changed in place, so the page
+   * re-lays out the text without building it anew.
+   */
   setText(value: string): void {
     if (this.text === value) return;
     this.text = value;
+    if (this.textNode) {
+      this.textNode.textContent = value;
+      return;
+    }
     this.element.textContent = value;
+    this.textNode = this.element.firstChild as Text;
   }
 }
