@@ -246,4 +246,14 @@ describe.skipIf(!browserAvailable)('the stage in Chromium', () => {
     expect(await page.text('Canvas/name')).toBe('镖局天下');
     expect(page.errors).toEqual([]);
   });
+
+  it('lets the tap that ends the editing press a button enabled by the end of the edit', async () => {
+    const page = await fixture(browser, 'edit');
+    await page.tap('Canvas/name');
+    await page.page.keyboard.type('云鹤');
+    await page.waitForText('Canvas/echo', '云鹤');
+    await page.tap('Canvas/confirm');
+    await page.waitForText('Canvas/ended', '已确定:云鹤');
+    expect(page.errors).toEqual([]);
+  });
 });

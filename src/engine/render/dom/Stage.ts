@@ -54,6 +54,10 @@ export class Stage {
   private onPointerDown(event: PointerEvent): void {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     this.pointers.add(event.pointerId);
+    // A touch beside the input being typed in ends the editing before the touch lands, as a button enabled by the
+    // edit's end (a confirm) must see the press that ended it.
+    const typing = document.activeElement;
+    if (typing instanceof HTMLInputElement && typing !== event.target && this.surface.contains(typing)) typing.blur();
     this.push('start', event);
   }
 
