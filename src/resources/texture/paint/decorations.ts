@@ -264,9 +264,9 @@ function hitchingPost(style: number): string {
 }
 
 /** A menu's square picture of a decoration that the yard draws wide: the drawing scaled into the tile. */
-function framedWide(document: string, [w, h]: readonly [number, number]): string {
+function framedWide(picture: string, [w, h]: readonly [number, number]): string {
   const scale = 88 / Math.max(w, h);
-  const inner = document.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
+  const inner = picture.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
   return svg(
     menuTile(100, 100) +
       g({ transform: `translate(${50 - (w * scale) / 2} ${50 - (h * scale) / 2}) scale(${scale})` }, inner),

@@ -57,7 +57,7 @@ const PAINTERS: Painters = {
   figure: (look) => paintFigure(look.who, look.pose),
 };
 
-/** The SVG document of a look. */
+/** The SVG picture of a look. */
 export function paintLook(look: Look): string {
   return (PAINTERS[look.kind] as (look: Look) => string)(look);
 }

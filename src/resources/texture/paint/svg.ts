@@ -123,7 +123,7 @@ export function text(content: string, x: number, y: number, size: number, fill: 
 }
 
 /**
- * A whole document. With a view box the drawing keeps its proportions and is centred in any box; without one it is a
+ * A whole SVG picture. With a view box the drawing keeps its proportions and is centred in any box; without one it is a
  * frame that fills its box, drawn in pixels of the box with the anchors and insets above.
  */
 export function svg(body: string, viewBox?: readonly [number, number]): string {
@@ -131,4 +131,4 @@ export function svg(body: string, viewBox?: readonly [number, number]): string {
   return el('svg', { xmlns: 'http://www.w3.org/2000/svg', ...box }, body);
 }
 
-export const dataUrl = (document: string): string => `data:image/svg+xml,${encodeURIComponent(document)}`;
+export const dataUrl = (picture: string): string => `data:image/svg+xml,${encodeURIComponent(picture)}`;
