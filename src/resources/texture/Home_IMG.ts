@@ -2,24 +2,13 @@
 // the gate, the floor and its grass, the ornaments, the signboard and the hitching post by style; the buildings'
 // level plates and their level-up glow.
 
-import { Facilities_Type } from '../../Module_Data/Config/Facilities_Type';
 import { DECORATION_PRICES } from '../../Module_Data/Instance/Cultivate/Decoration';
-import { DMDormitory } from '../../Module_Data/Instance/Cultivate/DMBuild1_Dormitory';
-import { DMMainRoom } from '../../Module_Data/Instance/Cultivate/DMBuild1_MainRoom';
-import { DMStable } from '../../Module_Data/Instance/Cultivate/DMBuild1_Stable';
-import { DMLuMian } from '../../Module_Data/Instance/Cultivate/DMBuild2_LuMian';
-import { DMMaTou } from '../../Module_Data/Instance/Cultivate/DMBuild2_MaTou';
-import { QiaoLiang } from '../../Module_Data/Instance/Cultivate/DMBuild2_QiaoLiang';
-import { DMFacilities } from '../../Module_Data/Instance/Cultivate/DMBuild3_Facilities';
-import { building, facility } from './families';
+import { buildingIcons, facilityIcons } from './families';
 import type { DecorationKind, FacilityKind } from './Look';
 import { levels, texture, textures } from './TextureManifest';
 
 const YARD = 'texture/Home_IMG/';
 const STYLES = levels(DECORATION_PRICES.length);
-const MAIN_ROOM = DMMainRoom.MainRoomUpPrice.length;
-const DORMITORY = DMDormitory.DormitoryUpPrice.length;
-const STABLE = DMStable.StableUpPrice.length;
 
 textures(`${YARD}DiMian/YuanZi_`, STYLES, (style) => ({
   kind: 'decoration',
@@ -33,43 +22,30 @@ textures(`${YARD}WeiQiang/DaMen_`, STYLES, (style) => ({
   decoration: 'gate',
   style,
 }));
-textures(`${YARD}ZhuFang/ZhuWu_`, levels(MAIN_ROOM), (level) => building('mainHouse', '主房', level, MAIN_ROOM));
-textures(`${YARD}SuShe/SuShe_`, levels(DORMITORY), (level) => building('dormitory', '宿舍', level, DORMITORY));
-textures(`${YARD}MaPeng/MaPeng_`, levels(STABLE), (level) => building('stable', '马厩', level, STABLE));
+buildingIcons(`${YARD}ZhuFang/ZhuWu_`, 'mainHouse');
+buildingIcons(`${YARD}SuShe/SuShe_`, 'dormitory');
+buildingIcons(`${YARD}MaPeng/MaPeng_`, 'stable');
 
-const ROAD = DMLuMian.LuMianBuyPrice.length;
-const WHARF = DMMaTou.MaTouBuyPrice.length;
-const BRIDGE = QiaoLiang.QiaoLiangBuyPrice.length;
 const ROAD_PIECES = 3;
 const GRASS_PATCHES = 4;
 
-for (const piece of levels(ROAD_PIECES)) {
-  textures(`${YARD}MaLu/MaLu_`, levels(ROAD), (level) => building('road', '路面', level, ROAD), `_${piece}`);
-}
-textures(`${YARD}MaTou/MaTou_`, levels(WHARF), (level) => building('wharf', '码头', level, WHARF));
-textures(`${YARD}MaTou/Qiiao_`, levels(BRIDGE), (level) => building('bridge', '桥梁', level, BRIDGE));
-
-const yardLevels = levels(DMFacilities.FacilitiesConfig[Facilities_Type.FACILITY_CHANGDI].length);
-textures(`${YARD}ChangDi/LianGongChang_`, yardLevels, (level) =>
-  building('trainingYard', '练武场', level, yardLevels.length),
-);
+for (const piece of levels(ROAD_PIECES)) buildingIcons(`${YARD}MaLu/MaLu_`, 'road', false, `_${piece}`);
+buildingIcons(`${YARD}MaTou/MaTou_`, 'wharf');
+buildingIcons(`${YARD}MaTou/Qiiao_`, 'bridge');
+buildingIcons(`${YARD}ChangDi/LianGongChang_`, 'trainingYard');
 
 /** The facilities the yard draws as pictures, by their frames' prefix; the chair is the master's skeleton. */
-const FACILITIES: readonly [Facilities_Type, FacilityKind, string][] = [
-  [Facilities_Type.FACILITY_WQ_L, 'rackLeft', 'QiCai/WuQi_L_'],
-  [Facilities_Type.FACILITY_WQ_R, 'rackRight', 'QiCai/WuQi_R_'],
-  [Facilities_Type.FACILITY_MUZHUANG, 'woodenPost', 'QiCai/MuRenZhuang_'],
-  [Facilities_Type.FACILITY_MEIHUAZHUANG, 'plumPosts', 'QiCai/MeiHuaZhuang_'],
-  [Facilities_Type.FACILITY_JIANBA, 'target', 'QiCai/JianBa_'],
-  [Facilities_Type.FACILITY_SHISUO, 'stoneLock', 'QiCai/Shi_'],
-  [Facilities_Type.FACILITY_SHIDAN, 'stoneWeight', 'QiCai/JiuZhongShi_'],
-  [Facilities_Type.FACILITY_SHADAI, 'sandbag', 'QiCai/ShaDai_'],
+const FACILITIES: readonly [FacilityKind, string][] = [
+  ['rackLeft', 'QiCai/WuQi_L_'],
+  ['rackRight', 'QiCai/WuQi_R_'],
+  ['woodenPost', 'QiCai/MuRenZhuang_'],
+  ['plumPosts', 'QiCai/MeiHuaZhuang_'],
+  ['target', 'QiCai/JianBa_'],
+  ['stoneLock', 'QiCai/Shi_'],
+  ['stoneWeight', 'QiCai/JiuZhongShi_'],
+  ['sandbag', 'QiCai/ShaDai_'],
 ];
-for (const [index, kind, prefix] of FACILITIES) {
-  const count = DMFacilities.FacilitiesConfig[index].length;
-  const { name } = DMFacilities.FacilitiesName[0][index];
-  textures(`${YARD}${prefix}`, levels(count), (level) => facility(kind, name, level, count));
-}
+for (const [kind, prefix] of FACILITIES) facilityIcons(`${YARD}${prefix}`, kind);
 
 /** The decorations the yard draws by style: their frames' prefix, what they show and their painter's kind. */
 const DECORATIONS: readonly [string, string, DecorationKind][] = [

@@ -7,10 +7,12 @@
  *   texture('texture/Home_UI/Hall/iconTongQian', { kind: 'currency', shows: '铜钱', currency: 'copper' });
  *
  * A family of paths built from a prefix and a level or an id is one line as well, with its members and the look of
- * each (families.ts has the families whose members come from the catalogues: items, goods, portraits, cities):
+ * each (families.ts has the families whose members come from the game's tables: items, goods, portraits, cities,
+ * buildings and facilities by level):
  *
- *   textures('texture/Home_IMG/SuShe/SuShe_', levels(15), (level) => building('dormitory', '宿舍', level, 15));
+ *   textures('texture/Home_IMG/WeiQiang/DaMen_', levels(7), (style) => ({ kind: 'decoration', decoration: 'gate', … }));
  *   itemIcons('texture/Home_UI/JianZao/icon_');
+ *   buildingIcons('texture/Home_IMG/SuShe/SuShe_', 'dormitory');
  *
  * `Look` lists the kinds and what each one needs (a level, a state, a rarity, a key character, a face colour). A
  * picture is drawn when it is first loaded, as an SVG data url; a path with no entry still loads, and the engine

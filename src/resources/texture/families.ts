@@ -1,8 +1,16 @@
 // Families of pictures whose members come from the game's tables, each declared in one call under the prefix a
 // screen uses: items and trade goods by id, escort portraits by avatar, master portraits, grade badges, city emblems;
-// and the looks of buildings and facilities by level.
+// and buildings and facilities by level.
 import { Config } from '../../Module_Data/Config/Config';
+import { Facilities_Type } from '../../Module_Data/Config/Facilities_Type';
 import type { KnapsackEntry } from '../../Module_Data/Config/ItemCatalogue';
+import { DMDormitory } from '../../Module_Data/Instance/Cultivate/DMBuild1_Dormitory';
+import { DMMainRoom } from '../../Module_Data/Instance/Cultivate/DMBuild1_MainRoom';
+import { DMStable } from '../../Module_Data/Instance/Cultivate/DMBuild1_Stable';
+import { DMLuMian } from '../../Module_Data/Instance/Cultivate/DMBuild2_LuMian';
+import { DMMaTou } from '../../Module_Data/Instance/Cultivate/DMBuild2_MaTou';
+import { QiaoLiang } from '../../Module_Data/Instance/Cultivate/DMBuild2_QiaoLiang';
+import { DMFacilities } from '../../Module_Data/Instance/Cultivate/DMBuild3_Facilities';
 import { DMDarts } from '../../Module_Data/Instance/Cultivate/DMDarts';
 import type { BuildingKind, FacilityKind, ItemFamily, Look } from './Look';
 import { ITEM_KEYS, MATERIAL_TONES, RARITY_TONES } from './paint/items';
@@ -84,29 +92,62 @@ export function cityIcons(prefix: string): void {
   });
 }
 
-/** A building at a level of `count` levels, its name on its plaque. */
-export const building = (
-  building: BuildingKind,
-  label: string,
-  level: number,
-  count: number,
-  framed = false,
-): Look => ({
-  kind: 'building',
-  shows: `${label} ${level + 1}级`,
-  building,
-  label,
-  level,
-  levels: count,
-  framed,
-});
+const facilityName = (type: Facilities_Type): string => DMFacilities.FacilitiesName[0][type].name;
+const facilityLevels = (type: Facilities_Type): number => DMFacilities.FacilitiesConfig[type].length;
 
-/** A training facility at a level of `count` levels. */
-export const facility = (facility: FacilityKind, name: string, level: number, count: number, framed = false): Look => ({
-  kind: 'facility',
-  shows: `${name} ${level + 1}级`,
-  facility,
-  level,
-  levels: count,
-  framed,
-});
+/** Each building's name on its plaque and its number of levels. */
+const BUILDINGS: Readonly<Record<BuildingKind, readonly [label: string, count: number]>> = {
+  mainHouse: ['主房', DMMainRoom.MainRoomUpPrice.length],
+  dormitory: ['宿舍', DMDormitory.DormitoryUpPrice.length],
+  stable: ['马厩', DMStable.StableUpPrice.length],
+  road: ['路面', DMLuMian.LuMianBuyPrice.length],
+  wharf: ['码头', DMMaTou.MaTouBuyPrice.length],
+  bridge: ['桥梁', QiaoLiang.QiaoLiangBuyPrice.length],
+  trainingYard: [facilityName(Facilities_Type.FACILITY_CHANGDI), facilityLevels(Facilities_Type.FACILITY_CHANGDI)],
+};
+
+/** Each facility's table index. */
+const FACILITIES: Readonly<Record<FacilityKind, Facilities_Type>> = {
+  chair: Facilities_Type.FACILITY_ZUOYI,
+  rackLeft: Facilities_Type.FACILITY_WQ_L,
+  rackRight: Facilities_Type.FACILITY_WQ_R,
+  woodenPost: Facilities_Type.FACILITY_MUZHUANG,
+  plumPosts: Facilities_Type.FACILITY_MEIHUAZHUANG,
+  target: Facilities_Type.FACILITY_JIANBA,
+  stoneLock: Facilities_Type.FACILITY_SHISUO,
+  stoneWeight: Facilities_Type.FACILITY_SHIDAN,
+  sandbag: Facilities_Type.FACILITY_SHADAI,
+};
+
+/** A building at each of its levels, as `prefix` + level + `suffix`; `framed` sets it on a menu tile. */
+export function buildingIcons(prefix: string, kind: BuildingKind, framed = false, suffix = ''): void {
+  const [label, count] = BUILDINGS[kind];
+  textures(
+    prefix,
+    levels(count),
+    (level) => ({
+      kind: 'building',
+      shows: `${label} ${level + 1}级`,
+      building: kind,
+      label,
+      level,
+      levels: count,
+      framed,
+    }),
+    suffix,
+  );
+}
+
+/** A training facility at each of its levels, as `prefix` + level; `framed` sets it on a menu tile. */
+export function facilityIcons(prefix: string, kind: FacilityKind, framed = false): void {
+  const name = facilityName(FACILITIES[kind]);
+  const count = facilityLevels(FACILITIES[kind]);
+  textures(prefix, levels(count), (level) => ({
+    kind: 'facility',
+    shows: `${name} ${level + 1}级`,
+    facility: kind,
+    level,
+    levels: count,
+    framed,
+  }));
+}
