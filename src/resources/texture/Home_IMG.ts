@@ -10,18 +10,6 @@ import { levels, texture, textures } from './TextureManifest';
 const YARD = 'texture/Home_IMG/';
 const STYLES = levels(DECORATION_PRICES.length);
 
-textures(`${YARD}DiMian/YuanZi_`, STYLES, (style) => ({
-  kind: 'decoration',
-  shows: '院子地面',
-  decoration: 'ground',
-  style,
-}));
-textures(`${YARD}WeiQiang/DaMen_`, STYLES, (style) => ({
-  kind: 'decoration',
-  shows: '大门',
-  decoration: 'gate',
-  style,
-}));
 buildingIcons(`${YARD}ZhuFang/ZhuWu_`, 'mainHouse');
 buildingIcons(`${YARD}SuShe/SuShe_`, 'dormitory');
 buildingIcons(`${YARD}MaPeng/MaPeng_`, 'stable');
@@ -49,6 +37,8 @@ for (const [kind, prefix] of FACILITIES) facilityIcons(`${YARD}${prefix}`, kind)
 
 /** The decorations the yard draws by style: their frames' prefix, what they show and their painter's kind. */
 const DECORATIONS: readonly [string, string, DecorationKind][] = [
+  ['DiMian/YuanZi_', '院子地面', 'ground'],
+  ['WeiQiang/DaMen_', '大门', 'gate'],
   ['WeiQiang/HouQiang_', '后墙', 'backWall'],
   ['WeiQiang/CeQiang_', '侧墙', 'sideWall'],
   ['WeiQiang/QianQiang_', '前墙', 'frontWall'],
