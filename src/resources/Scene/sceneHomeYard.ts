@@ -112,8 +112,8 @@ function facilities(yard: Node): void {
 function decorations(yard: Node): void {
   const gate = pictureAt(yard, 'Qiang_MenTou', onScreen(0, -445, 260, 70), `${YARD}WeiQiang/DaMen_0`);
   text(gate, 'TXT', 0, -19, { fontSize: 24, color: Color.WHITE, outline: true });
-  pictureAt(yard, 'ZhuangShi_L', [-140, -620, 60, 60], `${YARD}QiCai/ZhuangShi_0`);
-  pictureAt(yard, 'ZhuangShi_R', [140, -620, 60, 60], `${YARD}QiCai/ZhuangShi_0`);
+  pictureAt(yard, 'ZhuangShi_L', onScreen(-140, -470, 60, 60), `${YARD}QiCai/ZhuangShi_0`);
+  pictureAt(yard, 'ZhuangShi_R', onScreen(140, -470, 60, 60), `${YARD}QiCai/ZhuangShi_0`);
   skeletonAt(yard, 'QiGan', onScreen(-215, 92, 96, 96), BANNER);
   pictureAt(yard, 'ShuaiMaZhu', onScreen(-325, 60, 56, 56), `${YARD}QiCai/ShuanMaZhuang_0`);
   skeletonAt(yard, 'BiaoChe', onScreen(-275, 160, 150, 75), CART);
