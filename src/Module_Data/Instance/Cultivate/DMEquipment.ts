@@ -80,13 +80,12 @@ export class DMEquipment {
    * either would leave a stat raised for good or a piece stranded on the escort.
    */
   static loadEquipment(escortId: number, equipmentId: number, replacedId = -1): void {
-    const wanted = StaticInstance.EquipmentData[DMEquipment.getIndexByEquipmentID(equipmentId)];
-    if (wanted && DMEquipment.occupied(escortId, wanted, replacedId)) {
+    const record = StaticInstance.EquipmentData[DMEquipment.getIndexByEquipmentID(equipmentId)];
+    if (record && DMEquipment.occupied(escortId, record, replacedId)) {
       log(`穿戴装备被拒绝 装备已被穿戴或栏位已占用 => 装备${equipmentId} 镖师${escortId}`);
       return;
     }
     if (replacedId > 0) DMEquipment.unloadEquipment(replacedId);
-    const record = StaticInstance.EquipmentData[DMEquipment.getIndexByEquipmentID(equipmentId)];
     const escort = findEscort(escortId);
     if (!record || !escort) {
       log(`穿戴装备失败 未找到装备或镖师 => 装备${equipmentId} 镖师${escortId}`);

@@ -7,6 +7,7 @@ import { Sprite } from '../../components/Sprite';
 import type { Component, ComponentType } from '../../core/Component';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../core/canvas';
 import type { Node } from '../../core/Node';
+import { CachedStyle } from './CachedStyle';
 import type { ContentView } from './content/ContentView';
 import { EditBoxView } from './content/EditBoxView';
 import { ImageView, skeletonImage, spriteImage } from './content/ImageView';
@@ -33,19 +34,6 @@ const KINDS: readonly ContentKind<Component>[] = [
 
 const GREYED = 'grayscale(1) brightness(0.85)';
 
-/** The element's own inline styles (CSS names), each as last written. */
-interface NodeStyle {
-  left: string;
-  top: string;
-  transform: string;
-  width: string;
-  height: string;
-  opacity: string;
-  display: string;
-  overflow: string;
-  filter: string;
-}
-
 /**
  * One node's element. Its box is the node's content rect, placed in its parent's element (see `place`). Children's
  * elements follow the content layers, in draw order. The view keeps what it draws from: the node's visual components
@@ -53,17 +41,7 @@ interface NodeStyle {
  */
 export class NodeView {
   readonly element = document.createElement('div');
-  private readonly written: NodeStyle = {
-    left: '',
-    top: '',
-    transform: '',
-    width: '',
-    height: '',
-    opacity: '',
-    display: '',
-    overflow: '',
-    filter: '',
-  };
+  private readonly style = new CachedStyle(this.element);
   /** The node's component of each content kind, and its button. */
   private readonly components: (Component | null)[] = KINDS.map(() => null);
   private button: Button | null = null;
@@ -94,9 +72,9 @@ export class NodeView {
     const originX = parent ? parent.width * parent.anchorX : DESIGN_WIDTH / 2;
     const originY = parent ? parent.height * (1 - parent.anchorY) : DESIGN_HEIGHT / 2;
     if (n.angle === 0 && n.scaleX === 1 && n.scaleY === 1) {
-      this.write('left', px(originX + n.x - n.anchorX * n.width));
-      this.write('top', px(originY - n.y - (1 - n.anchorY) * n.height));
-      this.write('transform', '');
+      this.style.set('left', px(originX + n.x - n.anchorX * n.width));
+      this.style.set('top', px(originY - n.y - (1 - n.anchorY) * n.height));
+      this.style.set('transform', '');
       return;
     }
     const rad = (n.angle * Math.PI) / 180;
@@ -104,9 +82,9 @@ export class NodeView {
     const sin = Math.sin(rad);
     // The engine's y points up, the page's down: the matrix is conjugated by a y flip.
     const matrix = `matrix(${num(cos * n.scaleX)},${num(-sin * n.scaleX)},${num(sin * n.scaleY)},${num(cos * n.scaleY)},${num(n.x)},${num(-n.y)})`;
-    this.write('left', px(originX));
-    this.write('top', px(originY));
-    this.write('transform', `${matrix} translate(${num(-n.anchorX * 100)}%,${num((n.anchorY - 1) * 100)}%)`);
+    this.style.set('left', px(originX));
+    this.style.set('top', px(originY));
+    this.style.set('transform', `${matrix} translate(${num(-n.anchorX * 100)}%,${num((n.anchorY - 1) * 100)}%)`);
   }
 
   /** True when the point the children are placed from (this node's anchor point) moved since the last call. */
@@ -121,16 +99,16 @@ export class NodeView {
   }
 
   applySize(): void {
-    this.write('width', px(this.node.width));
-    this.write('height', px(this.node.height));
+    this.style.set('width', px(this.node.width));
+    this.style.set('height', px(this.node.height));
   }
 
   applyOpacity(): void {
-    this.write('opacity', this.node.opacity >= 255 ? '' : num(this.node.opacity / 255));
+    this.style.set('opacity', this.node.opacity >= 255 ? '' : num(this.node.opacity / 255));
   }
 
   applyActive(): void {
-    this.write('display', this.node.active ? '' : 'none');
+    this.style.set('display', this.node.active ? '' : 'none');
   }
 
   /** Content layers of the node's enabled visual components, its mask clip and a disabled button's grey. */
@@ -156,9 +134,9 @@ export class NodeView {
       }
     }
     this.contentCount = index;
-    this.write('overflow', node._clipsChildren ? 'hidden' : '');
+    this.style.set('overflow', node._clipsChildren ? 'hidden' : '');
     const button = this.button;
-    this.write('filter', button?.enabled && !button.interactable ? GREYED : '');
+    this.style.set('filter', button?.enabled && !button.interactable ? GREYED : '');
   }
 
   /** The first child node's element, after the content layers. */
@@ -180,13 +158,5 @@ export class NodeView {
     for (let k = 0; k < KINDS.length; k++) this.components[k] = node.getComponent(KINDS[k].type);
     this.button = node.getComponent(Button);
     this.componentsSeen = node._components.length;
-  }
-
-  /** Writes the style when its value changed; '' removes it. */
-  private write(property: keyof NodeStyle, value: string): void {
-    if (this.written[property] === value) return;
-    this.written[property] = value;
-    if (value === '') this.element.style.removeProperty(property);
-    else this.element.style.setProperty(property, value);
   }
 }
