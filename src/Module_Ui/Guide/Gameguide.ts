@@ -35,6 +35,7 @@ const HAND_ANGLES: ReadonlyMap<number, number> = new Map([
 
 /** The run tutorial, on the run scene's `guide_Node`. */
 export class Gameguide extends Guide {
+  protected readonly handAngles = HAND_ANGLES;
   protected readonly guideConfig = GAME_GUIDE;
   protected readonly moudle = 'moudle2';
 
@@ -53,10 +54,6 @@ export class Gameguide extends Guide {
   /** A run report names the highlighted row itself. */
   protected touchReportStep(counter: number): number {
     return counter - 1;
-  }
-
-  protected handAngle(row: number): number {
-    return HAND_ANGLES.get(row) ?? 0;
   }
 
   /** The step is done; after a forward press or an animated accept the run shows the next row when it is ready. */

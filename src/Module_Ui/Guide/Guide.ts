@@ -79,8 +79,8 @@ export abstract class Guide extends Component {
   protected abstract counter: number;
   /** The row a touch start during a highlight reports, given the counter. */
   protected abstract touchReportStep(counter: number): number;
-  /** The hand's rotation for a highlight row, in degrees. */
-  protected abstract handAngle(row: number): number;
+  /** The hand's rotation in degrees by highlight row; a row not listed has 0. */
+  protected abstract readonly handAngles: ReadonlyMap<number, number>;
   /** The current highlight step is done. */
   abstract colosTouchStart(): void;
 
@@ -138,7 +138,7 @@ export abstract class Guide extends Component {
       return;
     }
     this.highlighted = target;
-    this.handTurn = this.handAngle(row[0]);
+    this.handTurn = this.handAngles.get(row[0]) ?? 0;
     this.followTarget();
     this.installTouchFilter();
   }

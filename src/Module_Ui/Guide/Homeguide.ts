@@ -68,6 +68,7 @@ const HAND_ANGLES: ReadonlyMap<number, number> = new Map([
 
 /** The hall tutorial, on the hall's `guide_Node`. */
 export class Homeguide extends Guide {
+  protected readonly handAngles = HAND_ANGLES;
   protected readonly guideConfig = HOME_GUIDE;
   protected readonly moudle = 'moudle1';
 
@@ -86,10 +87,6 @@ export class Homeguide extends Guide {
   /** A hall report names the row after the highlighted one. */
   protected touchReportStep(counter: number): number {
     return counter;
-  }
-
-  protected handAngle(row: number): number {
-    return HAND_ANGLES.get(row) ?? 0;
   }
 
   colosTouchStart(): void {

@@ -1,8 +1,7 @@
-import { i18nMgr } from '../../i18n/i18nMgr';
 import { DMDormitory } from '../../Module_Data/Instance/Cultivate/DMBuild1_Dormitory';
 import { StaticInstance } from '../../Module_Data/StaticInstance';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
-import { Tips_Type } from '../Auxiliary/TipsRequest';
+import { PanelMessages } from './PanelMessages';
 
 /** The build menu on its buildings tab with the dormitory highlighted. */
 const DORMITORY_ENTRY = { val1: 0, val2: -1, val3: 1 };
@@ -21,14 +20,9 @@ export class EscortQuarters {
 
   /** Asks whether to enlarge the full dormitory: Yes opens the build menu on it, then `leave` runs; No does nothing. */
   static askUpgrade(leave: () => void): void {
-    CustomEvents.emit('TipsPre_open', {
-      type: Tips_Type.TIPS_YES_NO,
-      str: i18nMgr._getLabel('BS_SSRL'),
-      block: (yes) => {
-        if (!yes) return;
-        EscortQuarters.openDormitory();
-        leave();
-      },
+    PanelMessages.ask('BS_SSRL', () => {
+      EscortQuarters.openDormitory();
+      leave();
     });
   }
 }

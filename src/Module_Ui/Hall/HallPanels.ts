@@ -17,6 +17,7 @@ import type {
   PiaoShiXQOpenData,
 } from '../Auxiliary/GameEvents';
 import { Tips_Type, type TipsRequest } from '../Auxiliary/TipsRequest';
+import { PanelMessages } from './PanelMessages';
 import { UI_BeiBao } from './UI_BeiBao';
 import { UI_BeiBao_XiangQing } from './UI_BeiBao_XiangQing';
 import { UI_BiaoShi } from './UI_BiaoShi';
@@ -140,7 +141,7 @@ const wheelGate: PanelGate<undefined, undefined> = (hall) => {
 /** A main task is left ("isAllFinished" answers true while one is). */
 const mainLineGate: PanelGate<undefined, undefined> = () => {
   if (DMMainTask.isAllFinished()) return { arg: undefined };
-  CustomEvents.emit('TipsPre_open', notice(i18nMgr._getLabel('RW_ZXERWC')));
+  PanelMessages.notice('RW_ZXERWC');
   return null;
 };
 
@@ -148,7 +149,7 @@ const mainLineGate: PanelGate<undefined, undefined> = () => {
 const recruitResultGate: PanelGate<ZhaoMuType, EscortRecord> = (_hall, kind) => {
   const candidate = DMArmedEscort.refreshEscort(kind);
   if (candidate) return { arg: candidate };
-  CustomEvents.emit('TipsPre_open', notice(i18nMgr._getLabel('BS_WBSZM')));
+  PanelMessages.notice('BS_WBSZM');
   return null;
 };
 

@@ -3,7 +3,6 @@ import { i18nMgr } from '../../i18n/i18nMgr';
 import { StaticInstance } from '../../Module_Data/StaticInstance';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
 import { Permanent } from '../Auxiliary/Permanent';
-import { PanelMessages } from './PanelMessages';
 import type { UI_JianZao } from './UI_JianZao';
 
 /** The tint of the picture of something still locked. */
@@ -11,8 +10,7 @@ const LOCKED = new Color(150, 150, 150);
 const UNLOCKED = Color.WHITE;
 
 /**
- * What the build menu's entry rows share: the level line, the locked tint, the live menu, the payment and the end of a
- * purchase.
+ * What the build menu's entry rows share: the level line, the locked tint, the live menu and the end of a purchase.
  */
 export class JianZaoEntryParts {
   /**
@@ -35,22 +33,6 @@ export class JianZaoEntryParts {
     if (menu?.isValid) return menu;
     log('建造菜单已不存在 条目无法重绘');
     return null;
-  }
-
-  /**
-   * Pays `price` in copper, or in ingots: when the balance covers it, takes it and has the hall's counters redrawn;
-   * otherwise asks whether to top it up and takes nothing. Answers whether it was paid.
-   */
-  static pay(price: number, ingots = false): boolean {
-    const balance = ingots ? StaticInstance.BasicData.gameGem : StaticInstance.BasicData.gameCash;
-    if (balance < price) {
-      if (ingots) PanelMessages.shortOfIngots();
-      else PanelMessages.shortOfCopper();
-      return false;
-    }
-    StaticInstance.setBasicData(ingots ? 'gameGem' : 'gameCash', -price);
-    CustomEvents.emit('See_Cash_Gem');
-    return true;
   }
 
   /**

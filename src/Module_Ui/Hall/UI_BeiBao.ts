@@ -13,13 +13,13 @@ import { i18nMgr } from '../../i18n/i18nMgr';
 import { BeiBaoTab } from '../../Module_Data/Config/BeiBaoTab';
 import { DMEquipment } from '../../Module_Data/Instance/Cultivate/DMEquipment';
 import { DMKnapsack, type KnapsackListEntry } from '../../Module_Data/Instance/Cultivate/DMKnapsack';
-import { type EquipmentRecord, StaticInstance } from '../../Module_Data/StaticInstance';
+import type { EquipmentRecord } from '../../Module_Data/StaticInstance';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { ResLoaderManager } from '../Auxiliary/ResLoaderManager';
 import { RewardedVideo } from '../Auxiliary/RewardedVideo';
 import { HallDrawing } from './HallDrawing';
-import { PanelMessages } from './PanelMessages';
+import { HallPurse } from './HallPurse';
 import { UI_BeiBaoList } from './UI_BeiBaoList';
 
 const CELL_PREFAB = 'Prefab/Home/UI_BeiBaoList';
@@ -115,13 +115,8 @@ export class UI_BeiBao extends Component {
   /** 10 more slots for 25 ingots; without them the offer to top the ingots up. */
   Gem_expansion(): void {
     PlayMusicSound.playSound('button');
-    if (StaticInstance.BasicData.gameGem < GEM_PRICE) {
-      PanelMessages.shortOfIngots();
-      return;
-    }
-    StaticInstance.setBasicData('gameGem', -GEM_PRICE);
+    if (!HallPurse.pay(GEM_PRICE, true)) return;
     DMKnapsack.addKnapsackCapacity(GEM_SLOTS);
-    CustomEvents.emit('See_Cash_Gem');
     this.showCapacity();
   }
 

@@ -11,6 +11,7 @@ import { RewardedVideo } from '../Auxiliary/RewardedVideo';
 import { EscortQuarters } from './EscortQuarters';
 import { HallDrawing } from './HallDrawing';
 import { HallGuideSteps } from './HallGuideSteps';
+import { HallPurse } from './HallPurse';
 import { PanelMessages } from './PanelMessages';
 
 const VIDEO_AD = '镖师_普通招募镖师';
@@ -121,12 +122,7 @@ export class UI_BiaoShiZhaoMu extends Component {
   private paidDraw(price: number, kind: ZhaoMuType): void {
     PlayMusicSound.playSound('button');
     if (!this.roomForOne() || !this.identityFree()) return;
-    if (StaticInstance.BasicData.gameGem < price) {
-      PanelMessages.shortOfIngots();
-      return;
-    }
-    StaticInstance.setBasicData('gameGem', -price);
-    CustomEvents.emit('See_Cash_Gem');
+    if (!HallPurse.pay(price, true)) return;
     CustomEvents.emit('ZM_BiaoShiJG_open', kind);
   }
 

@@ -9,7 +9,7 @@ import { StaticInstance } from '../../Module_Data/StaticInstance';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { HallDrawing } from './HallDrawing';
-import { JianZaoEntryParts } from './JianZaoEntryParts';
+import { HallPurse } from './HallPurse';
 import { PanelMessages } from './PanelMessages';
 
 const ART = 'texture/Home_UI/JianZao/ChongWu/iconHB';
@@ -82,7 +82,7 @@ export class UI_JianZao_HuoBan extends Component {
       );
       return;
     }
-    if (!JianZaoEntryParts.pay(price)) return;
+    if (!HallPurse.pay(price)) return;
     DMHuoBan.buyHuoBan(this._typeID);
     this.RefreshData();
   }

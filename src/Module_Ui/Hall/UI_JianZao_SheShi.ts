@@ -8,6 +8,7 @@ import { StaticInstance } from '../../Module_Data/StaticInstance';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { HallDrawing } from './HallDrawing';
+import { HallPurse } from './HallPurse';
 import type { YARD_REDRAWS } from './HallYard';
 import { JianZaoEntryParts } from './JianZaoEntryParts';
 import { PanelMessages } from './PanelMessages';
@@ -112,7 +113,7 @@ export class UIHallPublic_SheShi extends Component {
       log(`训练设施已是最高等级 => ${this._type}`);
       return;
     }
-    if (!JianZaoEntryParts.pay(next.price)) return;
+    if (!HallPurse.pay(next.price)) return;
     this._Level = DMFacilities.setFacilitiesLevel(this._type);
     this._data = DMFacilities.SeeStableDescribe(this._type, this._Level);
     CustomEvents.emit(FACILITIES[this._type].yard);

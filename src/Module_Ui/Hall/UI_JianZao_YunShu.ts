@@ -10,6 +10,7 @@ import { StaticInstance } from '../../Module_Data/StaticInstance';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { HallDrawing } from './HallDrawing';
+import { HallPurse } from './HallPurse';
 import type { YARD_REDRAWS } from './HallYard';
 import { JianZaoEntryParts } from './JianZaoEntryParts';
 import { PanelMessages } from './PanelMessages';
@@ -88,7 +89,7 @@ export class UI_JianZao_YunShou extends Component {
     PlayMusicSound.playSound('button');
     const vehicle = this.vehicle();
     if (!vehicle) return;
-    if (!JianZaoEntryParts.pay(vehicle.Price)) return;
+    if (!HallPurse.pay(vehicle.Price)) return;
     DMYunShu.buyYunShu(this._type, this._Id);
     JianZaoEntryParts.menu()?.RefreshMenu2_YS();
   }

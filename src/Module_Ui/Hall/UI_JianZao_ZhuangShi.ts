@@ -12,6 +12,7 @@ import { StaticInstance } from '../../Module_Data/StaticInstance';
 import { CustomEvents } from '../Auxiliary/CustomEvents';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { HallDrawing } from './HallDrawing';
+import { HallPurse } from './HallPurse';
 import type { YARD_REDRAWS } from './HallYard';
 import { JianZaoEntryParts } from './JianZaoEntryParts';
 
@@ -165,7 +166,7 @@ export class UI_JianZao_ZhuangShi extends Component {
     const kind = this.kind();
     const price = kind?.prices[this._Id];
     if (!kind || !price) return;
-    if (!JianZaoEntryParts.pay(price.Price, this._PriceType !== COPPER)) return;
+    if (!HallPurse.pay(price.Price, this._PriceType !== COPPER)) return;
     kind.buy(this._Id);
     this.Dressbtn();
     JianZaoEntryParts.purchased();

@@ -4,7 +4,7 @@ import { CustomEvents } from '../Auxiliary/CustomEvents';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { RewardedVideo } from '../Auxiliary/RewardedVideo';
 import { HallDrawing } from './HallDrawing';
-import { PanelMessages } from './PanelMessages';
+import { HallPurse } from './HallPurse';
 
 const REFILL_AD = '走镖_补充体力';
 /** Energy a watched video adds. */
@@ -54,13 +54,8 @@ export class UI_TiLi extends Component {
   /** Charges what is missing now, never more than the panel shows, since energy regenerates while it is open. */
   private payIngots(): void {
     const price = Math.min(this.missing, missingNow());
-    if (StaticInstance.BasicData.gameGem < price) {
-      PanelMessages.shortOfIngots();
-      return;
-    }
+    if (!HallPurse.pay(price, true)) return;
     StaticInstance.setBasicData('gameEnergy', price);
-    StaticInstance.setBasicData('gameGem', -price);
-    CustomEvents.emit('See_Cash_Gem');
     CustomEvents.emit('BCTL_close');
   }
 

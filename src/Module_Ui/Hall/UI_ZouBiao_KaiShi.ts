@@ -20,9 +20,9 @@ import { Permanent } from '../Auxiliary/Permanent';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { ResLoaderManager } from '../Auxiliary/ResLoaderManager';
 import { RewardedVideo } from '../Auxiliary/RewardedVideo';
-import { Tips_Type } from '../Auxiliary/TipsRequest';
 import { HallDrawing } from './HallDrawing';
 import { HallGuideSteps } from './HallGuideSteps';
+import { PanelMessages } from './PanelMessages';
 import { TeamSlots } from './TeamSlots';
 
 const POWER_UP_COUNT = 5;
@@ -40,10 +40,6 @@ const VEHICLE_TAB = { val1: 5, val2: -1, val3: -1 };
 /** A figure as the panel writes it: the caption in black, the number in dark brown. */
 function figure(key: string, value: string | number): string {
   return `<color=#000000>${i18nMgr._getLabel(key)}</color><color=#6F3500>${value}</color>`;
-}
-
-function notice(str: string): void {
-  CustomEvents.emit('TipsPre_open', { type: Tips_Type.TIPS_OK, str, block: () => {} });
 }
 
 /**
@@ -198,7 +194,7 @@ export class UI_ZouBiao_KaiShi extends Component {
     if (this.started || !task) return;
     const city = this._MapId;
     if (StaticInstance.teamData.length === 0) {
-      notice(i18nMgr._getLabel('ZB_YBBS'));
+      PanelMessages.notice('ZB_YBBS');
       return;
     }
     if (StaticInstance.BasicData.gameEnergy < task.energy) {
@@ -206,12 +202,12 @@ export class UI_ZouBiao_KaiShi extends Component {
       return;
     }
     if (StaticInstance.BasicData.gameCash < DMTask.caculateDeposit(city)) {
-      notice(i18nMgr._getLabel('Tips_TQBZ'));
+      PanelMessages.notice('Tips_TQBZ');
       return;
     }
     const short = this._YSGJstate.indexOf(false);
     if (short >= 0) {
-      notice(i18nMgr._getLabel(`ZB_RLBZ${this._YSGJID[short]}`));
+      PanelMessages.notice(`ZB_RLBZ${this._YSGJID[short]}`);
       return;
     }
     this.started = true;
@@ -226,15 +222,10 @@ export class UI_ZouBiao_KaiShi extends Component {
   /** Give up: after a yes, a new offer for the same city and the map again; nothing is paid. */
   FQSceneGame(): void {
     PlayMusicSound.playSound('button');
-    CustomEvents.emit('TipsPre_open', {
-      type: Tips_Type.TIPS_YES_NO,
-      str: i18nMgr._getLabel('Tips_FQCZ'),
-      block: (yes) => {
-        if (!yes) return;
-        DMTask.refreshTask(this._MapId);
-        CustomEvents.emit('ZouBiao_open');
-        CustomEvents.emit('ZouBiaoXQing_close');
-      },
+    PanelMessages.ask('Tips_FQCZ', () => {
+      DMTask.refreshTask(this._MapId);
+      CustomEvents.emit('ZouBiao_open');
+      CustomEvents.emit('ZouBiaoXQing_close');
     });
   }
 

@@ -8,7 +8,6 @@ import {
   SkeletonData,
   Sprite,
   SpriteFrame,
-  Vec2,
 } from '../../engine';
 import { i18nMgr } from '../../i18n/i18nMgr';
 import { Achievement_Type } from '../../Module_Data/Config/Achievement_Type';
@@ -50,7 +49,6 @@ import {
 import { RunGuideSteps } from './RunGuideSteps';
 import { RunScene } from './RunScene';
 
-const COPPER_ICON = 'texture/Game_UI/ZhuJieMian/iconTongQian';
 const BACKDROPS = 'texture/Game_UI/EventsBG_XL_';
 const DICE_FACES = 'texture/Game_UI/ShaZi/ShaZi_';
 const SCENE_SKELETON = 'spine/NPC_SJ_QP/SJ_QJ_';
@@ -63,7 +61,6 @@ const EXPAND_AD = '物品_扩充背包';
 const GEM_SLOTS = 10;
 const GEM_PRICE = 25;
 const VIDEO_SLOTS = 5;
-const COPPER = 0;
 
 /** The six buttons, by their index in `Events_Btn`. */
 enum DialogButton {
@@ -361,7 +358,7 @@ export class UIEventInteraction extends Component implements RoadEventDialog {
     if (stored) {
       this.lootStored = true;
       const from = this.Events_HDWP.getChildByPath('DiBan/Di/Btnc0');
-      this.flyCopper(from, loot.coin);
+      RunScene.flyCopper(from, loot.coin);
       this.Events_HDWP.active = false;
     } else this.openCapacityBox();
     RunGuideSteps.stepDone();
@@ -477,7 +474,7 @@ export class UIEventInteraction extends Component implements RoadEventDialog {
       this.setRichText(EventRichText.copper('Events_SHTQ', prize));
       StaticInstance.setBasicData('gameCash', prize);
       CustomEvents.emit('SeeGame_Cash_Gem');
-      this.flyCopper(this.Events_Btn[DialogButton.ACCEPT], prize);
+      RunScene.flyCopper(this.Events_Btn[DialogButton.ACCEPT], prize);
     }
   }
 
@@ -692,15 +689,6 @@ export class UIEventInteraction extends Component implements RoadEventDialog {
   private reportMission(type: number): void {
     DMMission.addMissionProgress(MissionType.MISSION_EVENY_0 + type, 1);
     DMTodo.addProgress(Todo_Type.TODO_EVENT_0 + type, 1);
-  }
-
-  private flyCopper(from: Node | null | undefined, amount: number): void {
-    CustomEvents.emit('GameFloat_TQ_YB', {
-      StartPos: from ? from.convertToWorldSpaceAR(new Vec2()) : new Vec2(),
-      ID: COPPER,
-      URL: COPPER_ICON,
-      Num: amount,
-    });
   }
 
   /** A message in the run's box with one OK button; `then` follows the answer. */

@@ -1,10 +1,9 @@
-import { Component, type Label, type Node, Vec2 } from '../../engine';
+import { Component, type Label, type Node } from '../../engine';
 import { i18nMgr } from '../../i18n/i18nMgr';
 import { Config } from '../../Module_Data/Config/Config';
 import { DMDarts } from '../../Module_Data/Instance/Cultivate/DMDarts';
 import { DMTask } from '../../Module_Data/Instance/Cultivate/DMTask';
 import { StaticInstance } from '../../Module_Data/StaticInstance';
-import { CustomEvents } from '../Auxiliary/CustomEvents';
 import { PlayMusicSound } from '../Auxiliary/PlayMusicSound';
 import { ResLoaderManager } from '../Auxiliary/ResLoaderManager';
 import { RewardedVideo } from '../Auxiliary/RewardedVideo';
@@ -14,11 +13,9 @@ import { RunScene } from './RunScene';
 
 const CITY_PICTURE = 'texture/Game_UI/JieGuo/iconMap';
 const GOODS_PICTURE = 'texture/Game_UI/ZhuJieMian/iconMaterial_';
-const COPPER_PICTURE = 'texture/Game_UI/ZhuJieMian/iconTongQian';
 const DOUBLE_AD = '走镖_走镖结束-双倍领取';
 /** In the tutorial the panel shows its next row this long after it opens. */
 const GUIDE_DELAY = 0.6;
-const COPPER = 0;
 
 /** The settlement lines by index: deposit, its lost share, pay, its lost share, time, net income, reputation. */
 const LINE_KEYS = ['JG_BZJ', 'JG_SSBZJ', 'JG_CL', 'JG_CLKC', 'JG_SDJL', 'JG_JSR', 'JG_HDSWZ'] as const;
@@ -138,12 +135,7 @@ export class UI_ZouBiaoChengGong extends Component {
     this.claimed = true;
     DMTask.finishTask(StaticInstance.targetMap, this._DayNum, multiple);
     const from = this.node.getChildByPath(`DiBan/${button}`);
-    CustomEvents.emit('GameFloat_TQ_YB', {
-      StartPos: from ? from.convertToWorldSpaceAR(new Vec2()) : new Vec2(),
-      ID: COPPER,
-      URL: COPPER_PICTURE,
-      Num: this._HJ_NUM * multiple,
-    });
+    RunScene.flyCopper(from, this._HJ_NUM * multiple);
     this._Block?.();
   }
 }
